@@ -1,0 +1,40 @@
+const transformPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'redux-form',
+  'redux',
+  'redux-persist',
+  '@reduxjs',
+  'immer',
+  'reselect',
+  '@gorhom',
+  'i18next',
+  'react-i18next',
+  '@noble',
+  'fast-check',
+  'pure-rand',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/framework/**/*.test.ts?(x)'],
+    },
+    {
+      displayName: 'simulator',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: ['<rootDir>/simulator/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as actions from '../actions';
+import { createAppStore } from '../store';
+
+const STORAGE_KEY = 'persist:root';
+
+function restoredStore() {
+  const { store, persistor } = createAppStore();
+  return new Promise<typeof store>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve(store);
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
+const flush = () => new Promise((r) => setTimeout(r, 50));
+
+beforeEach(() => AsyncStorage.clear());
+
+it('writes only the device link, the first-run flag and the remembered ID', async () => {
+  const store = await restoredStore();
+  store.dispatch(
+    actions.loginSuccessAction({
+      userBasicDetail: { staffId: 'S100', name: 'Tan Mei Ling' },
+      accessToken: 'secret-access',
+      refreshToken: 'secret-refresh',
+      goToPostLogin: false,
+    }),
+  );
+  store.dispatch(actions.saveUserIdAction({ userId: 'mei.tan', staffId: 'S100' }));
+  store.dispatch(actions.rememberCredentialsAction('mei.tan'));
+  await flush();
+
+  const record = await stored();
+  expect(Object.keys(record).sort()).toEqual(
+    ['_persist', 'fingerprintAuthUser', 'firstTimeAccess', 'rememberMe'].sort(),
+  );
+  const raw = (await AsyncStorage.getItem(STORAGE_KEY)) ?? '';
+  expect(raw).not.toMatch(/secret-access|secret-refresh|Tan Mei Ling/);
+});
+
+it('restores the three slices and starts logged out', async () => {
+  await AsyncStorage.setItem(
+    STORAGE_KEY,
+    JSON.stringify({
+      fingerprintAuthUser: JSON.stringify({ userId: 'mei.tan', staffId: 'S100' }),
+      firstTimeAccess: JSON.stringify({ isFirstTimeAccess: false }),
+      rememberMe: JSON.stringify({ rememberedId: 'mei.tan' }),
+      normalAuthUser: JSON.stringify({ isLogin: true, accessToken: 'old' }),
+    }),
+  );
+  const state = (await restoredStore()).getState();
+  expect(state.fingerprintAuthUser).toEqual({ userId: 'mei.tan', staffId: 'S100' });
+  expect(state.firstTimeAccess).toEqual({ isFirstTimeAccess: false });
+  expect(state.rememberMe).toEqual({ rememberedId: 'mei.tan' });
+  expect(state.normalAuthUser).toMatchObject({ isLogin: false, accessToken: '' });
+});
+
+const defaults = {
+  fingerprintAuthUser: { userId: null, staffId: null },
+  firstTimeAccess: { isFirstTimeAccess: true },
+  rememberMe: { rememberedId: null },
+};
+
+it.each([
+  ['not JSON at all', '{{{not json'],
+  ['JSON null', 'null'],
+  ['a bare text', '"abc"'],
+  ['slices that are not JSON', JSON.stringify({ rememberMe: '{oops' })],
+  [
+    'fields of the wrong kind',
+    JSON.stringify({
+      fingerprintAuthUser: JSON.stringify({ userId: 7, staffId: ['x'] }),
+      firstTimeAccess: JSON.stringify({ isFirstTimeAccess: 'no' }),
+      rememberMe: JSON.stringify('mei.tan'),
+    }),
+  ],
+])(
+  'an unreadable stored record (%s) starts with the three slices at their defaults',
+  async (_n, raw) => {
+    await AsyncStorage.setItem(STORAGE_KEY, raw);
+    const store = await restoredStore();
+    const state = store.getState();
+    expect({
+      fingerprintAuthUser: state.fingerprintAuthUser,
+      firstTimeAccess: state.firstTimeAccess,
+      rememberMe: state.rememberMe,
+    }).toEqual(defaults);
+
+    // The damaged record is replaced at the next change.
+    store.dispatch(actions.rememberCredentialsAction('mei.tan'));
+    await flush();
+    expect(JSON.parse((await stored()).rememberMe)).toEqual({ rememberedId: 'mei.tan' });
+  },
+);
+
+it('keeps stored fields that are sound and defaults the rest', async () => {
+  await AsyncStorage.setItem(
+    STORAGE_KEY,
+    JSON.stringify({ fingerprintAuthUser: JSON.stringify({ userId: 'mei.tan' }) }),
+  );
+  const state = (await restoredStore()).getState();
+  expect(state.fingerprintAuthUser).toEqual({ userId: 'mei.tan', staffId: null });
+  expect(state.firstTimeAccess).toEqual({ isFirstTimeAccess: true });
+});

@@ -1,0 +1,31 @@
+import type { MobileEmployeeBasicDetailModel } from '../types';
+import { demoImageSet, type DemoImage } from './images';
+import { DEMO_STAFF } from './staff';
+
+export interface DemoAccount {
+  loginId: string;
+  password: string;
+  profile: MobileEmployeeBasicDetailModel;
+}
+
+/** Everything the demo backend knows; rebuilt whole on reset. */
+export interface DemoState {
+  accounts: DemoAccount[];
+  /** Pictures served by the image endpoint, keyed by file name. */
+  images: Map<string, DemoImage>;
+}
+
+export function createDemoState(demoPassword: string): DemoState {
+  return {
+    accounts: DEMO_STAFF.map((seed) => ({
+      loginId: seed.loginId,
+      password: demoPassword,
+      profile: structuredClone(seed.profile),
+    })),
+    images: new Map(demoImageSet()),
+  };
+}
+
+export function findStaff(state: DemoState, staffId: string): DemoAccount | undefined {
+  return state.accounts.find((account) => account.profile.staffId === staffId);
+}

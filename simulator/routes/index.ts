@@ -1,0 +1,16 @@
+import type { RequestMethod } from '../types';
+import { authRoutes } from './auth';
+import type { Route } from './route';
+
+export type { AuthRoute, OpenRoute, Route, RouteContext } from './route';
+
+/** Every backend path the simulator answers; each area keeps its routes in a file of its own. */
+export const routes: readonly Route[] = [...authRoutes];
+
+export function findRoute(
+  table: readonly Route[],
+  path: string,
+  method: RequestMethod,
+): Route | undefined {
+  return table.find((route) => route.path === path && (!route.method || route.method === method));
+}

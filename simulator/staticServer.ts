@@ -1,0 +1,145 @@
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
+
+export interface StaticServerOptions {
+  /** Folder of the exported web app. */
+  root: string;
+  /** 0 picks a free port. */
+  port?: number;
+  log?: (line: string) => void;
+}
+
+export interface RunningStaticServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+};
+
+const within = (base: string, target: string) => target === base || target.startsWith(base + sep);
+
+async function fileAt(path: string): Promise<string | undefined> {
+  try {
+    const info = await stat(path);
+    if (info.isFile()) return path;
+    if (info.isDirectory()) return fileAt(join(path, 'index.html'));
+  } catch {
+    // Missing: the caller decides between the app page and 404.
+  }
+  return undefined;
+}
+
+/** Serves an exported single-page web app; unknown page addresses get its index.html. */
+export async function startStaticServer(
+  options: StaticServerOptions,
+): Promise<RunningStaticServer> {
+  const root = resolve(options.root);
+  const log = options.log ?? ((line: string) => console.log(line));
+
+  async function locate(pathname: string): Promise<string | undefined | null> {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return null;
+    }
+    if (decoded.includes('\0')) return null;
+    const wanted = resolve(root, `.${decoded}`);
+    if (!within(root, wanted)) return null;
+    const found = await fileAt(wanted);
+    if (found) {
+      // A link inside the folder must not lead outside it.
+      const [realRoot, realFile] = await Promise.all([realpath(root), realpath(found)]);
+      return within(realRoot, realFile) ? found : null;
+    }
+    // Page addresses of the app (no file extension) load the app itself.
+    return extname(decoded) === '' ? fileAt(join(root, 'index.html')) : undefined;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return 405;
+    }
+    const { pathname } = new URL(req.url ?? '/', `http://${HOST}`);
+    const file = await locate(pathname);
+    if (!file) {
+      const status = file === null ? 400 : 404;
+      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(status === 400 ? 'Bad request' : 'Not found');
+      return status;
+    }
+    const info = await stat(file);
+    const hashed = pathname.startsWith('/_expo/static/');
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': info.size,
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+    } else {
+      createReadStream(file).pipe(res);
+    }
+    return 200;
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).then(
+      (status) => {
+        if (status >= 400) log(`web ${req.method} ${status}`);
+      },
+      (error: unknown) => {
+        console.error('web request failed:', error instanceof Error ? error.message : error);
+        if (!res.headersSent) res.writeHead(500).end();
+        else res.destroy();
+      },
+    );
+  });
+
+  await new Promise<void>((ready, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, HOST, () => {
+      server.off('error', fail);
+      ready();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -83,12 +83,11 @@ export async function startStaticServer(
     return extname(decoded) === '' ? fileAt(join(root, 'index.html')) : undefined;
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
+  async function handle(req: IncomingMessage, res: ServerResponse, pathname: string) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return 405;
     }
-    const { pathname } = new URL(req.url ?? '/', `http://${HOST}`);
     const file = await locate(pathname);
     if (!file) {
       const status = file === null ? 400 : 404;
@@ -113,9 +112,10 @@ export async function startStaticServer(
   }
 
   const server = createServer((req, res) => {
-    handle(req, res).then(
+    const { pathname } = new URL(req.url ?? '/', `http://${HOST}`);
+    handle(req, res, pathname).then(
       (status) => {
-        if (status >= 400) log(`web ${req.method} ${status}`);
+        if (status >= 400) log(`web ${req.method} ${pathname} ${status}`);
       },
       (error: unknown) => {
         console.error('web request failed:', error instanceof Error ? error.message : error);

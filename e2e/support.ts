@@ -1,0 +1,140 @@
+// Helpers for browser tests: Chromium, the app page and the simulator's test control.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { NextEffect } from '../simulator/control';
+import { demoPasswordSetting } from '../simulator/settings';
+import { readServers } from './servers';
+
+export type { NextEffect };
+
+/** Demo logins of the simulator, with the password it is running with. */
+export const demoLogins = {
+  main: 'weiling.tan',
+  approver: 'rajesh.kumar',
+  nonClaiming: 'nurul.aziz',
+  password: demoPasswordSetting(),
+} as const;
+
+/** CHROMIUM_PATH, else `chromium` found on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (dir === '') continue;
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // Not in this folder.
+    }
+  }
+  throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Opens the web app at `path` in a new page of the context. */
+export async function openApp(context: BrowserContext, path = '/'): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(new URL(path, readServers().webUrl).toString());
+  return page;
+}
+
+async function controlCall(name: string, method: 'GET' | 'POST', body?: unknown) {
+  const response = await fetch(`${readServers().simUrl}/__control/${name}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+  });
+  const json: unknown = await response.json();
+  if (!response.ok) throw new Error(`Simulator control ${name} failed: ${JSON.stringify(json)}`);
+  return json;
+}
+
+/** An envelope the simulator received, with its decoded parts. */
+export interface ReceivedEnvelope {
+  url: string;
+  requestMethod: 'GET' | 'POST';
+  data: string;
+  passWithParams: boolean;
+  accessToken: string;
+  path: string;
+  query: Record<string, string>;
+  body?: unknown;
+}
+
+export const simulator = {
+  /** Queues a one-shot effect for the next gateway call (or the next call to `effect.path`). */
+  nextEffect: (effect: NextEffect) => controlCall('next', 'POST', effect).then(() => undefined),
+  /** Drops effects and the log, ends sessions, restores the demo data. */
+  reset: () => controlCall('reset', 'POST').then(() => undefined),
+  receivedEnvelopes: () => controlCall('log', 'GET') as Promise<ReceivedEnvelope[]>,
+};
+
+export interface AppBrowser {
+  readonly browser: Browser;
+  /** A fresh context for the running test. */
+  readonly context: BrowserContext;
+  /** Uncaught errors of the test's pages so far. */
+  readonly pageErrors: string[];
+  /** Opens the app in the test's context. */
+  open(path?: string): Promise<Page>;
+}
+
+/**
+ * Registers hooks for a test file: one browser for the file, a reset simulator and a fresh
+ * context (no storage carried over) for every test.
+ */
+export function setupAppBrowser(): AppBrowser {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  const pageErrors: string[] = [];
+  const need = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`No ${what}: use it inside a test`);
+    return value;
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await simulator.reset();
+    pageErrors.length = 0;
+    context = await need(browser, 'browser').newContext();
+    context.setDefaultTimeout(10_000);
+    context.on('weberror', (error) => pageErrors.push(error.error().message));
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  return {
+    get browser() {
+      return need(browser, 'browser');
+    },
+    get context() {
+      return need(context, 'context');
+    },
+    pageErrors,
+    open: (path) => openApp(need(context, 'context'), path),
+  };
+}

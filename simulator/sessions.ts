@@ -13,6 +13,17 @@ interface Grant {
   expiresAt: number;
 }
 
+interface Rotation {
+  pair: TokenPair;
+  usedAt: number;
+}
+
+/**
+ * Calls that meet an expired token together each refresh with the same refresh token; for
+ * this long after its use it answers again with the pair it was already exchanged for.
+ */
+export const REFRESH_GRACE_MS = 30_000;
+
 const newToken = (): string => randomBytes(32).toString('base64url');
 
 /**
@@ -22,6 +33,7 @@ const newToken = (): string => randomBytes(32).toString('base64url');
 export class SessionStore {
   private readonly access = new Map<string, Grant>();
   private readonly refresh = new Map<string, Grant>();
+  private readonly rotated = new Map<string, Rotation>();
 
   constructor(
     private readonly accessTtlMs: number,
@@ -47,16 +59,21 @@ export class SessionStore {
 
   /** A new pair for a live refresh token, which is used up; null when it is unknown, used or expired. */
   rotate(refreshToken: string): TokenPair | null {
+    const earlier = this.rotated.get(refreshToken);
+    if (earlier && this.now() - earlier.usedAt < REFRESH_GRACE_MS) return earlier.pair;
     const grant = this.refresh.get(refreshToken);
     if (!grant) return null;
     this.refresh.delete(refreshToken);
     if (grant.expiresAt <= this.now()) return null;
-    return this.issue(grant.staffId);
+    const pair = this.issue(grant.staffId);
+    this.rotated.set(refreshToken, { pair, usedAt: this.now() });
+    return pair;
   }
 
   clear(): void {
     this.access.clear();
     this.refresh.clear();
+    this.rotated.clear();
   }
 
   private prune(): void {
@@ -67,6 +84,9 @@ export class SessionStore {
     }
     for (const [token, grant] of this.refresh) {
       if (grant.expiresAt <= at) this.refresh.delete(token);
+    }
+    for (const [token, rotation] of this.rotated) {
+      if (at - rotation.usedAt >= REFRESH_GRACE_MS) this.rotated.delete(token);
     }
   }
 }

@@ -1,3 +1,4 @@
+import { REFRESH_GRACE_MS, SessionStore } from '../sessions';
 import { routes } from '../routes';
 import type { Route } from '../routes';
 import type { RunningSimulator } from '../server';
@@ -83,8 +84,21 @@ describe('tokens', () => {
     expect(renewed.refreshToken).not.toBe(first.refreshToken);
     const { reply } = await gateway(sim, 'test/whoAmI', { accessToken: renewed.accessToken });
     expect(reply.data).toBe('S10234');
-    expect(await refresh(first.refreshToken)).toEqual({ message: 'SESSION_EXPIRED' });
+    // Calls refreshing together with the same token all get the one new pair.
+    expect(await refresh(first.refreshToken)).toEqual(renewed);
     expect((await refresh(renewed.refreshToken!)).message).toBe('REFRESH_SUCCESS');
+  });
+
+  it('spends a used refresh token once its grace window has passed', () => {
+    let now = 1_000;
+    const store = new SessionStore(60_000, 3_600_000, () => now);
+    const first = store.issue('S10234');
+    const renewed = store.rotate(first.refreshToken);
+    expect(renewed).not.toBeNull();
+    now += REFRESH_GRACE_MS - 1;
+    expect(store.rotate(first.refreshToken)).toEqual(renewed);
+    now += 1;
+    expect(store.rotate(first.refreshToken)).toBeNull();
   });
 
   it.each(['', 'unknown-token'])('ends the session for refresh token %p', async (token) => {

@@ -34,6 +34,8 @@ module.exports = {
       displayName: 'simulator',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The app's own gateway client is exercised here too; Expo compiles its settings into an import.
+      transformIgnorePatterns: ['node_modules/(?!(expo/virtual)/)'],
       testMatch: ['<rootDir>/simulator/**/*.test.ts'],
     },
   ],

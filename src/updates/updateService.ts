@@ -1,0 +1,47 @@
+import * as Updates from 'expo-updates';
+
+import type { AvailableUpdate, UpdateService } from './types';
+
+// The mandatory flag travels in the update's metadata, set when the update is published.
+function isMandatory(manifest: unknown): boolean {
+  const record = (manifest ?? {}) as {
+    metadata?: Record<string, unknown>;
+    extra?: Record<string, unknown>;
+  };
+  const flag = record.metadata?.mandatory ?? record.extra?.mandatory;
+  return flag === true || flag === 'true';
+}
+
+/**
+ * expo-updates checks each package's code signature against the certificate in the app config;
+ * a package that fails is rejected by fetchUpdateAsync and never launched.
+ */
+export const updateService: UpdateService = {
+  async check(): Promise<AvailableUpdate | null> {
+    if (!Updates.isEnabled) return null;
+    try {
+      const result = await Updates.checkForUpdateAsync();
+      return result.isAvailable ? { mandatory: isMandatory(result.manifest) } : null;
+    } catch {
+      return null;
+    }
+  },
+
+  async download(onProgress) {
+    const subscription = Updates.addUpdatesStateChangeListener(({ context }) => {
+      if (context.isDownloading) onProgress(context.downloadProgress, 1);
+    });
+    try {
+      const result = await Updates.fetchUpdateAsync();
+      return result.isNew ? 'ready' : 'failed';
+    } catch {
+      return 'failed';
+    } finally {
+      subscription.remove();
+    }
+  },
+
+  async restart() {
+    await Updates.reloadAsync();
+  },
+};

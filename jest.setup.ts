@@ -14,3 +14,5 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// No messaging service in tests: the push module talks to the stand-in client.
+jest.mock('./src/push/pushClient', () => require('./src/push/fakePushClient'));

@@ -13,6 +13,8 @@ export interface DemoState {
   accounts: DemoAccount[];
   /** Pictures served by the image endpoint, keyed by file name. */
   images: Map<string, DemoImage>;
+  /** The push token each staff's device last registered, keyed by staff ID. */
+  pushTokens: Map<string, string>;
 }
 
 export function createDemoState(demoPassword: string): DemoState {
@@ -23,6 +25,7 @@ export function createDemoState(demoPassword: string): DemoState {
       profile: structuredClone(seed.profile),
     })),
     images: new Map(demoImageSet()),
+    pushTokens: new Map(),
   };
 }
 

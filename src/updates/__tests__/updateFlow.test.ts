@@ -20,7 +20,7 @@ function fakeUi(accept: boolean): jest.Mocked<UpdateUi> & { progress: number[]; 
   return {
     progress,
     shown,
-    askToInstall: jest.fn(async () => accept),
+    askToInstall: jest.fn(async (_mandatory: boolean) => accept),
     showProgress: jest.fn((v: boolean) => void shown.push(v)),
     setProgress: jest.fn((p: number) => void progress.push(p)),
     showSplash: jest.fn(),

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal as NativeModal, Text } from 'react-native';
+
+import Modal from '../Modal';
+
+function content(props: Partial<React.ComponentProps<typeof Modal>> = {}) {
+  return (
+    <Modal visible {...props}>
+      <Text>Reject reason</Text>
+    </Modal>
+  );
+}
+
+describe('Modal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing while not visible, and its content in a modal container while visible', () => {
+    const { rerender } = render(content({ visible: false }));
+    expect(screen.queryByText('Reject reason')).toBeNull();
+    expect(screen.UNSAFE_queryByType(NativeModal)).toBeNull();
+
+    rerender(content());
+    const text = screen.getByText('Reject reason');
+    expect(text.parent?.parent?.props.accessibilityViewIsModal).toBe(true);
+  });
+
+  it('hands the hardware back button to onClose', () => {
+    const onClose = jest.fn();
+    render(content({ onClose }));
+    act(() => screen.UNSAFE_getByType(NativeModal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onBackdropPress on a backdrop tap; without it the backdrop is inert', () => {
+    const onBackdropPress = jest.fn();
+    const onClose = jest.fn();
+    const { rerender } = render(content({ onBackdropPress, onClose }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+
+    rerender(content({ onClose }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Reject reason')).toBeTruthy();
+  });
+
+  it.each([
+    ['is gone once the hide animation ends', { animationOutTiming: 300 }, 400, false],
+    ['hides at once with a zero timing', { animationOutTiming: 0 }, 0, false],
+    ['hides at once without animation', { animation: false }, 0, false],
+  ])('%s', (_name, props, elapsed, stillShown) => {
+    const { rerender } = render(content(props));
+    rerender(content({ ...props, visible: false }));
+    act(() => jest.advanceTimersByTime(elapsed));
+    expect(screen.UNSAFE_queryByType(NativeModal) !== null).toBe(stillShown);
+  });
+
+  it('leaves the content out while animating when asked, then draws it', () => {
+    render(content({ hideModalContentWhileAnimating: true, animationInTiming: 300 }));
+    expect(screen.queryByText('Reject reason')).toBeNull();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('Reject reason')).toBeTruthy();
+  });
+});

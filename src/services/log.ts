@@ -1,0 +1,13 @@
+/**
+ * The app's diagnostic lines. Only these fixed texts can be written, so a token, a password,
+ * a nonce, a signature, a key or a person's data can never reach the device log by accident.
+ */
+export const DEVICE_LOG_LINES = ['[complete]'] as const;
+
+export type DeviceLogLine = (typeof DEVICE_LOG_LINES)[number];
+
+export function deviceLog(line: DeviceLogLine): void {
+  // The one writer of the device log: console.log is what React Native hands to logcat.
+  // eslint-disable-next-line no-console
+  console.log(line);
+}

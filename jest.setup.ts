@@ -16,3 +16,9 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 // No messaging service in tests: the push module talks to the stand-in client.
 jest.mock('./src/push/pushClient', () => require('./src/push/fakePushClient'));
+// No device in tests: alerts are drawn by AlertHost, device keys use WebCrypto, the probes and
+// the biometric prompt answer through the steerable stand-in.
+jest.mock('./src/services/alertPresenter', () => require('./src/services/alertPresenter.web'));
+jest.mock('./src/secureKey/keyStore', () => require('./src/secureKey/keyStore.web'));
+jest.mock('./src/secureKey/deviceStorage', () => require('./src/secureKey/deviceStorage.web'));
+jest.mock('./src/secureKey/deviceAuth', () => require('./src/secureKey/fakeDeviceAuth'));

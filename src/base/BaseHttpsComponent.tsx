@@ -127,7 +127,7 @@ export default class BaseHttpsComponent<P = object, S = object> extends React.Co
   }
 
   /** True once the component has been removed: its callbacks and retries are dropped. */
-  protected isRemoved(): boolean {
+  isRemoved(): boolean {
     return this.removed;
   }
 

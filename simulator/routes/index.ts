@@ -1,12 +1,13 @@
 import type { RequestMethod } from '../types';
 import { authRoutes } from './auth';
+import { deviceAuthRoutes } from './deviceAuth';
 import { pushTokenRoutes } from './pushTokens';
 import type { Route } from './route';
 
 export type { AuthRoute, OpenRoute, Route, RouteContext } from './route';
 
 /** Every backend path the simulator answers; each area keeps its routes in a file of its own. */
-export const routes: readonly Route[] = [...authRoutes, ...pushTokenRoutes];
+export const routes: readonly Route[] = [...authRoutes, ...deviceAuthRoutes, ...pushTokenRoutes];
 
 export function findRoute(
   table: readonly Route[],

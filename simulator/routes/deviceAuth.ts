@@ -1,0 +1,31 @@
+import { devicesOf } from '../devices';
+import type { Route } from './route';
+
+const notLinked = { data: { status: 'FAILED', message: 'Device is not linked for this login' } };
+
+export const deviceAuthRoutes: Route[] = [
+  {
+    // Open: the biometric login asks for a nonce before anyone is logged in. A caller that
+    // sends a token is held to it, so a signing behind the login refreshes like any other call.
+    path: 'mobile/auth/get-nonce',
+    method: 'POST',
+    auth: false,
+    handle({ body, envelope, sessions, state }) {
+      const access = sessions.checkAccess(envelope.accessToken);
+      if (access.kind === 'expired') return { errMsg: 'JWT_TOKEN_EXPIRED' };
+      if (typeof body !== 'object' || body === null) return notLinked;
+      const { deviceId, loginId } = body as Record<string, unknown>;
+      if (typeof deviceId !== 'string' || typeof loginId !== 'string') return notLinked;
+      const registry = devicesOf(state);
+      const device = registry.find(deviceId);
+      // Logged in, a nonce is given only for the user's own device.
+      const sessionStaff = access.kind === 'valid' ? access.staffId : undefined;
+      if (!device || (sessionStaff !== undefined && device.staffId !== sessionStaff)) {
+        return notLinked;
+      }
+      const nonce = registry.issueNonce(deviceId, loginId);
+      if (!nonce) return notLinked;
+      return { data: { status: 'SUCCESS', message: nonce } };
+    },
+  },
+];

@@ -24,6 +24,7 @@ const refreshed = {
 const expired = { errMsg: 'JWT_TOKEN_EXPIRED' };
 
 let gateway: ReturnType<typeof fakeGateway>;
+let deviceLog: jest.SpyInstance;
 
 function logIn() {
   store.dispatch(
@@ -38,14 +39,14 @@ function logIn() {
 
 beforeEach(() => {
   // "[complete]" after every call; one test reads it.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  deviceLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   gateway = fakeGateway();
   logIn();
   jest.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
 });
 
 afterEach(() => {
-  jest.mocked(console.log).mockRestore();
+  deviceLog.mockRestore();
   gateway.restore();
   act(() => {
     clearAlerts();
@@ -94,7 +95,7 @@ describe('a good reply', () => {
     expect(spinner()).toBeNull();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith({ data: null });
-    expect(jest.mocked(console.log).mock.calls).toEqual([['[complete]']]);
+    expect(deviceLog.mock.calls).toEqual([['[complete]']]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -52,4 +52,20 @@ it.each([
   expect(contextRoute()).toBe(shown);
   // The screen's own unmount step runs while it is still the context, before the hand-back.
   expect(screenEvents).toContain('Profile unmount, context Profile');
+});
+
+it('keeps the context on a screen opened while the one below slides out', async () => {
+  render(<ScreenStack animated />);
+  act(() => NavigationService.push('LeaveApplication'));
+  await waitFor(() => expect(screenEvents).toContain('LeaveApplication appear'));
+
+  act(() => NavigationService.pop());
+  act(() => NavigationService.push('Profile'));
+  await waitFor(() => expect(screenEvents).toContain('LeaveApplication unmount, context Profile'));
+  expect(contextRoute()).toBe('Profile');
+
+  act(() => NavigationService.pop());
+  await waitFor(() => expect(screenEvents).toContain('Profile unmount, context Profile'));
+  expect(contextRoute()).toBe('Home');
+  expect(screen.getByText('Screen Home')).toBeTruthy();
 });

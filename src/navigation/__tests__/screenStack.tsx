@@ -53,10 +53,12 @@ export const STACK_ROUTES = ['Home', 'LeaveApplication', 'LeaveHistory', 'ClaimD
 
 const Stack = createStackNavigator();
 
-/** A stack of test screens, without a header or card animation. */
-export function TestStack() {
+/** A stack of test screens without a header; cards slide only when `animated`. */
+export function TestStack({ animated = false }: { animated?: boolean }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: animated ? 'default' : 'none' }}
+    >
       {STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={TestScreen} />
       ))}
@@ -65,10 +67,10 @@ export function TestStack() {
 }
 
 /** A real container around the stack, with the container handle wired as the root wires it. */
-export function ScreenStack() {
+export function ScreenStack({ animated = false }: { animated?: boolean }) {
   return (
     <NavigationContainer ref={navigationRef}>
-      <TestStack />
+      <TestStack animated={animated} />
     </NavigationContainer>
   );
 }

@@ -5,6 +5,7 @@ import { keyStore } from './keyStore';
 import { SIGNATURE_ALIAS } from './signatureScheme';
 import {
   AUTHENTICATION_FAILED,
+  KEY_NOT_FOUND,
   USER_CANCELED,
   type PublicKeys,
   type SecureKeyCallback,
@@ -38,6 +39,8 @@ function splitPrompt(prompt: string): { title: string; description?: string } {
 }
 
 async function signAfterPrompt(alias: string, payload: string, prompt: string): Promise<string> {
+  // No prompt for a signature that cannot be made.
+  if (!(await keyStore.publicKeys(alias))) throw new Error(KEY_NOT_FOUND);
   const { title, description } = splitPrompt(prompt);
   const outcome = await deviceAuth.promptBiometric(title || DEFAULT_PROMPT, description);
   if (outcome === 'cancel') throw new Error(USER_CANCELED);
@@ -90,7 +93,7 @@ export const SecureKeyModule = {
   getPublicKey(callback: SecureKeyCallback<PublicKeys>) {
     answer(callback, async () => {
       const keys = await keyStore.publicKeys(SIGNATURE_ALIAS);
-      if (!keys) throw new Error('KEY_NOT_FOUND');
+      if (!keys) throw new Error(KEY_NOT_FOUND);
       return keys;
     });
   },

@@ -1,2 +1,62 @@
 // The framework's public surface: every component and helper is the default export of its own module.
+
+// Theme
+export { default as StyleProvider } from './src/theme/StyleProvider';
+export { default as ThemeContext } from './src/theme/ThemeContext';
+export { default as useThemeVariables } from './src/theme/useThemeVariables';
+export { default as connectStyle } from './src/theme/connectStyle';
+export type { Theme, ThemeBlock, StyleNameProps, StyleRecord } from './src/theme/types';
+export type { ThemeVariables, HeaderOptions } from './src/theme/themeVariables';
+
+// Kit components
+export { default as View } from './src/kit/View';
+export { default as Text } from './src/kit/Text';
+export { default as Icon } from './src/kit/Icon';
+export type { IconFamily, IconProps } from './src/kit/Icon';
+export { default as KitButton } from './src/kit/KitButton';
+export { default as KitContainer } from './src/kit/KitContainer';
+export { default as KitHeader } from './src/kit/KitHeader';
+export { default as Card } from './src/kit/Card';
+export { default as CardItem } from './src/kit/CardItem';
+export { default as ListItem } from './src/kit/ListItem';
+export { default as Left } from './src/kit/Left';
+export { default as Body } from './src/kit/Body';
+export { default as Right } from './src/kit/Right';
+export { default as Thumbnail } from './src/kit/Thumbnail';
+export { default as Badge } from './src/kit/Badge';
+export { default as Spinner } from './src/kit/Spinner';
+export { default as Textarea } from './src/kit/Textarea';
+
+// Text presets
+export { default as P1 } from './src/component/P1';
+export { default as P2 } from './src/component/P2';
+export { default as P3 } from './src/component/P3';
+export { default as H1 } from './src/component/H1';
+export { default as H2 } from './src/component/H2';
+export { default as H3 } from './src/component/H3';
+export { default as H4 } from './src/component/H4';
+export { default as L1 } from './src/component/L1';
+export { default as L2 } from './src/component/L2';
+export { default as L3 } from './src/component/L3';
+
+// Layout containers and footers
+export { default as SafeAreaView } from './src/component/SafeAreaView';
+export type { ForceInset } from './src/component/SafeAreaView';
+export { default as Container } from './src/component/Container';
+export { default as ScrollView } from './src/component/ScrollView';
+export { default as Footer } from './src/component/Footer';
+export { default as FooterButtonContainer } from './src/component/FooterButtonContainer';
+export { default as FooterButton } from './src/component/FooterButton';
+
+// Basic display widgets
+export { default as Avatar } from './src/component/Avatar';
+export { default as Alert } from './src/component/Alert';
+export { default as Button } from './src/component/Button';
+export { default as LabelValue } from './src/component/LabelValue';
+export { default as ProductLabel } from './src/component/ProductLabel';
+export { default as ProgressBar } from './src/component/ProgressBar';
+export { default as StatusBar } from './src/component/StatusBar';
+
+// Modal
 export { default as Modal } from './src/component/Modal';
+export type { ModalProps } from './src/component/Modal';

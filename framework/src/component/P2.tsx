@@ -1,0 +1,4 @@
+import textPreset from './textPreset';
+
+/** Body text, small. */
+export default textPreset('P2', { sm: true });

@@ -1,0 +1,38 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { useThemedStyle } from '../theme/connectStyle';
+import type { StyleNameProps } from '../theme/types';
+
+/** The three vector icon families; each ships its own font, so only these three are bundled. */
+const FAMILIES = { MaterialCommunityIcons, MaterialIcons, AntDesign } as const;
+export type IconFamily = keyof typeof FAMILIES;
+
+export interface IconProps extends Omit<TextProps, 'style'>, StyleNameProps {
+  /** The glyph name within the family. */
+  name: string;
+  /** The family (default: the community Material Design family). */
+  type?: IconFamily;
+  /** Explicit size and colour win over the theme's. */
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+}
+
+function Icon(props: IconProps) {
+  const themed = useThemedStyle('Icon', props);
+  const { name, type = 'MaterialCommunityIcons', size, color, ...rest } = themed.rest;
+  const Family = FAMILIES[type] as unknown as React.ComponentType<
+    Omit<TextProps, 'style'> & { name: string; style: StyleProp<TextStyle> }
+  >;
+  const explicit: TextStyle | null =
+    size !== undefined || color !== undefined
+      ? { ...(size !== undefined ? { fontSize: size } : null), ...(color ? { color } : null) }
+      : null;
+  return <Family {...rest} name={name} style={[themed.themeStyle, explicit, themed.callerStyle]} />;
+}
+
+export default React.memo(Icon);

@@ -1,0 +1,177 @@
+/* eslint-disable react/jsx-key -- the rows of a case table are cases, not a rendered list */
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, TextInput as NativeTextInput, View as NativeView } from 'react-native';
+
+import Container from '../../component/Container';
+import Footer from '../../component/Footer';
+import H1 from '../../component/H1';
+import H3 from '../../component/H3';
+import L1 from '../../component/L1';
+import L2 from '../../component/L2';
+import P3 from '../../component/P3';
+import Icon from '../../kit/Icon';
+import KitButton from '../../kit/KitButton';
+import Text from '../../kit/Text';
+import View from '../../kit/View';
+import connectStyle from '../connectStyle';
+import { APP_BACKGROUND } from '../styleVocabulary';
+import v from '../themeVariables';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+/** Like toMatchObject, but an expected `undefined` means the style leaves the property out. */
+function expectStyle(style: Record<string, unknown>, expected: Record<string, unknown>) {
+  const picked = Object.fromEntries(Object.keys(expected).map((key) => [key, style[key]]));
+  expect(picked).toEqual(expected);
+}
+
+const SearchBox = connectStyle('SearchBar', NativeView);
+const SearchField = connectStyle('TextInput', NativeTextInput);
+
+describe('resolving a themed look', () => {
+  it.each<[string, ReactElement, Record<string, unknown>]>([
+    ["the caller's size over the preset's", <P3 testID="t" md />, { fontSize: v.fontSizeMd }],
+    [
+      "the caller's size and weight over H1's md and bolder",
+      <H1 testID="t" xs bold />,
+      { fontSize: v.fontSizeXs, fontWeight: '700' },
+    ],
+    [
+      'a preset name turned off by false',
+      <H1 testID="t" bolder={false} />,
+      { fontWeight: undefined },
+    ],
+    ['a later name over an earlier one', <Text testID="t" xs md />, { fontSize: v.fontSizeMd }],
+    ['the same names the other way round', <Text testID="t" md xs />, { fontSize: v.fontSizeXs }],
+    [
+      'a name given 0 or an empty text is off',
+      <Text testID="t" primary={0} danger="" />,
+      { color: v.textColor },
+    ],
+    [
+      'a name given a true condition is on',
+      <Text testID="t" loss={-3 < 0} />,
+      { color: v.profitloss },
+    ],
+    [
+      'a name the theme does not define is ignored',
+      <Text testID="t" no-such-name />,
+      { color: v.textColor, fontSize: v.DefaultFontSize },
+    ],
+    ['L1 given grey is grey, not light grey', <L1 testID="t" grey />, { color: v.grey }],
+    [
+      'H3 given loss is small bold in the loss colour',
+      <H3 testID="t" loss />,
+      { color: v.profitloss, fontWeight: '700', fontSize: v.DefaultFontSize },
+    ],
+    ['L2 alone is grey at 12', <L2 testID="t" />, { color: v.grey, fontSize: 12 }],
+    [
+      "L2's style replaced whole by the caller's",
+      <L2 testID="t" style={{ marginTop: 2 }} />,
+      { color: v.grey, fontSize: v.DefaultFontSize, marginTop: 2 },
+    ],
+    [
+      "the caller's style over every name",
+      <Text testID="t" md primary style={{ fontSize: 30 }} />,
+      { fontSize: 30, color: v.brandPrimary },
+    ],
+    [
+      'spacing names from the grid',
+      <View testID="t" p-sm m-t-md p-r-l />,
+      { padding: 8, marginTop: 12, paddingRight: 10 },
+    ],
+    [
+      'a view given center centres its children',
+      <View testID="t" center />,
+      { alignItems: 'center', justifyContent: 'center' },
+    ],
+    ['a text given center centres its lines', <Text testID="t" center />, { textAlign: 'center' }],
+    [
+      "Container's bg-appbg under the caller's bg-primary",
+      <Container testID="t" bg-primary />,
+      { backgroundColor: v.brandPrimary, flex: 1 },
+    ],
+    [
+      'Container on the app background by default',
+      <Container testID="t" />,
+      { backgroundColor: APP_BACKGROUND },
+    ],
+    [
+      'Footer pinned to the bottom by default',
+      <Footer testID="t" />,
+      { position: 'absolute', bottom: 0, borderTopWidth: v.borderWidth },
+    ],
+    [
+      "Footer's pinning replaced by the caller's style",
+      <Footer testID="t" style={{ height: 80 }} />,
+      { position: undefined, height: 80, backgroundColor: v.brandWhite },
+    ],
+  ])('%s', (_name, element, expected) => {
+    render(element);
+    expectStyle(styleOf('t'), expected);
+  });
+
+  it('gives texts inside a button the colour of its variant, the nearest block winning', () => {
+    render(
+      <KitButton bordered info accessibilityLabel="Apply">
+        <Text testID="label">Apply</Text>
+      </KitButton>,
+    );
+    expect(styleOf('label')).toMatchObject({ color: v.brandInfo });
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Apply' }).props.style),
+    ).toMatchObject({
+      backgroundColor: 'transparent',
+      borderColor: v.brandInfo,
+    });
+  });
+
+  it('applies the blocks the search bar defines for the icons and the text input inside it', async () => {
+    render(
+      <>
+        <SearchBox testID="bar">
+          <Icon testID="magnify" name="magnify" left />
+          <SearchField testID="field" />
+          <Icon testID="close" name="close" />
+        </SearchBox>
+        <Icon testID="outside" name="magnify" left />
+      </>,
+    );
+    // Icons draw once their font is loaded.
+    await screen.findByTestId('magnify');
+    expect(styleOf('bar')).toMatchObject({ height: v.searchBarHeight, flexDirection: 'row' });
+    expect(styleOf('magnify')).toMatchObject({
+      color: v.grey,
+      fontSize: v.searchBarIconSize,
+      marginRight: 8,
+    });
+    expect(styleOf('close')).toMatchObject({ color: v.grey, fontSize: v.searchBarIconSize });
+    expect(styleOf('close').marginRight).toBeUndefined();
+    expect(styleOf('field')).toMatchObject({ flex: 1, fontSize: v.fontSizeXs });
+    expect(styleOf('outside')).toMatchObject({ color: v.textColor });
+    expect(styleOf('outside').marginRight).toBeUndefined();
+  });
+
+  it('resolves one look once for every component that shares its names', () => {
+    render(
+      <>
+        <Text testID="a" md primary>
+          A
+        </Text>
+        <Text testID="b" md primary>
+          B
+        </Text>
+      </>,
+    );
+    expect(screen.getByTestId('a').props.style).toBe(screen.getByTestId('b').props.style);
+  });
+
+  it('keeps style names off the drawn element', () => {
+    render(<View testID="t" row p-sm accessibilityLabel="Row" />);
+    const props = screen.getByTestId('t').props;
+    expect(props).not.toHaveProperty('row');
+    expect(props).not.toHaveProperty('p-sm');
+    expect(props.accessibilityLabel).toBe('Row');
+  });
+});

@@ -1,0 +1,4 @@
+import { useThemeVariables } from './ThemeContext';
+
+/** Hook: the theme variables of the theme in the component context. */
+export default useThemeVariables;

@@ -3,11 +3,17 @@ import { authRoutes } from './auth';
 import { deviceAuthRoutes } from './deviceAuth';
 import { pushTokenRoutes } from './pushTokens';
 import type { Route } from './route';
+import { trustedDeviceRoutes } from './trustedDevice';
 
 export type { AuthRoute, OpenRoute, Route, RouteContext } from './route';
 
 /** Every backend path the simulator answers; each area keeps its routes in a file of its own. */
-export const routes: readonly Route[] = [...authRoutes, ...deviceAuthRoutes, ...pushTokenRoutes];
+export const routes: readonly Route[] = [
+  ...authRoutes,
+  ...deviceAuthRoutes,
+  ...trustedDeviceRoutes,
+  ...pushTokenRoutes,
+];
 
 export function findRoute(
   table: readonly Route[],

@@ -32,13 +32,16 @@ export default function AlertHost() {
       backdropOpacity={0.4}
       accessibilityLabel={title || message}
     >
-      <View style={styles.box} accessibilityRole="alert">
+      <View style={styles.box}>
         {title ? (
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
         ) : null}
-        <Text style={styles.message}>{message}</Text>
+        {/* Announced as soon as it appears. */}
+        <Text style={styles.message} accessibilityRole="alert">
+          {message}
+        </Text>
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable

@@ -11,3 +11,20 @@ export function deviceLog(line: DeviceLogLine): void {
   // eslint-disable-next-line no-console
   console.log(line);
 }
+
+/** Lines of the over-the-air update round, all under one fixed tag. */
+export const UPDATE_LOG_TAG = '[CodeUpdate]';
+export const UPDATE_LOG_LINES = [
+  'Checking for updates.',
+  'Downloading package.',
+  'Installing update.',
+  'Up-to-date.',
+  'Update installed.',
+] as const;
+
+export type UpdateLogLine = (typeof UPDATE_LOG_LINES)[number];
+
+export function updateLog(line: UpdateLogLine): void {
+  // eslint-disable-next-line no-console
+  console.log(`${UPDATE_LOG_TAG} ${line}`);
+}

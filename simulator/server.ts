@@ -78,6 +78,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       sessions.clear();
       state = createDemoState(demoPassword);
     },
+    state: () => state,
   };
 
   const pause = (ms: number) =>

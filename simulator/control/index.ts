@@ -1,5 +1,7 @@
+import type { DemoState } from '../data/state';
 import type { DecodedEnvelope } from '../envelope';
 import { EffectQueue, parseNextEffect } from './effects';
+import { orvaneCommands } from './orvane';
 
 export { EffectQueue, parseNextEffect, type NextEffect } from './effects';
 
@@ -10,6 +12,8 @@ export interface ControlContext {
   received: DecodedEnvelope[];
   /** Clears effects and the envelope log, ends all sessions and restores the demo data. */
   reset(): void;
+  /** The demo data as it is now (a reset replaces it). */
+  state(): DemoState;
 }
 
 export interface ControlAnswer {
@@ -60,4 +64,5 @@ export const controlCommands: readonly ControlCommand[] = [
       };
     },
   },
+  ...orvaneCommands,
 ];

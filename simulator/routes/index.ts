@@ -1,6 +1,7 @@
 import type { RequestMethod } from '../types';
 import { authRoutes } from './auth';
 import { deviceAuthRoutes } from './deviceAuth';
+import { orvaneRoutes } from './orvane';
 import { pushTokenRoutes } from './pushTokens';
 import type { Route } from './route';
 import { trustedDeviceRoutes } from './trustedDevice';
@@ -13,6 +14,7 @@ export const routes: readonly Route[] = [
   ...deviceAuthRoutes,
   ...trustedDeviceRoutes,
   ...pushTokenRoutes,
+  ...orvaneRoutes,
 ];
 
 export function findRoute(

@@ -25,6 +25,7 @@ export { default as Right } from './src/kit/Right';
 export { default as Thumbnail } from './src/kit/Thumbnail';
 export { default as Badge } from './src/kit/Badge';
 export { default as Spinner } from './src/kit/Spinner';
+export { default as KitSpinner } from './src/kit/Spinner';
 export { default as Textarea } from './src/kit/Textarea';
 
 // Text presets
@@ -60,3 +61,14 @@ export { default as StatusBar } from './src/component/StatusBar';
 // Modal
 export { default as Modal } from './src/component/Modal';
 export type { ModalProps } from './src/component/Modal';
+
+// Dialog and spinner
+export { default as Dialog, DialogActions } from './src/component/Dialog';
+export type { DialogAction, DialogProps } from './src/component/Dialog';
+export type { SpinnerProps } from './src/component/Spinner';
+
+// Lists
+export { default as FlatList } from './src/component/FlatList';
+export type { FrameworkFlatListProps } from './src/component/FlatList';
+export { default as ListEmptyPlaceholder } from './src/component/ListEmptyPlaceholder';
+export type { ListEmptyPlaceholderProps } from './src/component/ListEmptyPlaceholder';

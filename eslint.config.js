@@ -22,4 +22,32 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The app reaches the component framework through its facade only (the bottom sheet and the
+    // input frame and label may be imported directly), and draws with the kit's themed text and
+    // view rather than the toolkit's own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/FrameworkFacade.ts', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'View'],
+              message: 'Use Text and View of src/FrameworkFacade: they take the style names.',
+            },
+          ],
+          patterns: [
+            {
+              regex:
+                '^(\\.\\./)+framework(?!/src/component/(BottomSheet|InputContainer|InputLabel))(/.*)?$',
+              message: 'Import the framework through src/FrameworkFacade.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

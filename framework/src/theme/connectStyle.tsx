@@ -70,20 +70,18 @@ export function withScope(
   );
 }
 
-export type ThemedProps<P> = P & StyleNameProps;
+export type ThemedProps<C extends React.ElementType> = React.ComponentPropsWithRef<C> &
+  StyleNameProps;
 
 /**
  * Registers a component under a theme key: it then takes style names as properties and receives
  * its resolved `style`, without the style names, and its children see the blocks it defines.
  */
-export default function connectStyle<P extends object>(
-  themeKey: string,
-  Component: React.ComponentType<P>,
-) {
-  function Themed(props: ThemedProps<P>) {
-    const themed = useThemedStyle(themeKey, props);
+export default function connectStyle<C extends React.ElementType>(themeKey: string, Component: C) {
+  function Themed(props: ThemedProps<C>) {
+    const themed = useThemedStyle(themeKey, props as object);
     const inner = React.createElement(Component, {
-      ...(themed.rest as P),
+      ...(themed.rest as React.ComponentPropsWithRef<C>),
       style: themed.style,
     });
     return withScope(themed, inner);

@@ -1,6 +1,6 @@
 /* eslint-disable react/jsx-key -- the rows of a case table are cases, not a rendered list */
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View as NativeView } from 'react-native';
 
 import Container from '../../component/Container';
@@ -167,8 +167,10 @@ describe('resolving a themed look', () => {
     expect(screen.getByTestId('a').props.style).toBe(screen.getByTestId('b').props.style);
   });
 
-  it('keeps style names off the drawn element', () => {
-    render(<View testID="t" row p-sm accessibilityLabel="Row" />);
+  it('keeps style names off the drawn element and hands it the ref', () => {
+    const ref = createRef<NativeView>();
+    render(<View ref={ref} testID="t" row p-sm accessibilityLabel="Row" />);
+    expect(ref.current).not.toBeNull();
     const props = screen.getByTestId('t').props;
     expect(props).not.toHaveProperty('row');
     expect(props).not.toHaveProperty('p-sm');

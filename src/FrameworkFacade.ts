@@ -1,0 +1,24 @@
+// The one way into the component framework for the app's code (the bottom sheet and the input
+// frame and label are also imported directly where needed).
+import getKitThemeOfFramework from '../framework/src/theme/getKitTheme';
+import type { Theme } from '../framework/src/theme/types';
+import themeVariables, { type ThemeVariables } from '../framework/src/theme/themeVariables';
+
+export * from '../framework';
+
+/** The kit's theme builder: a theme of component styles from a theme-variables record. */
+export const getKitTheme: (variables: ThemeVariables) => Theme = getKitThemeOfFramework;
+
+/** The one shared theme-variables record (not a copy): what screens colour things with. */
+export function getThemeVariables(): ThemeVariables {
+  return themeVariables;
+}
+
+/** A new theme built from the shared variables; the root builds it once for its style provider. */
+export function getTheme(): Theme {
+  return getKitTheme(getThemeVariables());
+}
+
+const FrameworkFacade = {};
+
+export default FrameworkFacade;

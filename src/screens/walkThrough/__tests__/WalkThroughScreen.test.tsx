@@ -1,0 +1,106 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '../../../store/rootReducer';
+import WalkThroughScreen from '../WalkThroughScreen';
+
+// Icon fonts count as loaded, so icons draw at once instead of after an update outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+const SLIDES = [
+  [
+    'Real Time Availability',
+    'Now you can access to your intranet anytime, anywhere to request trades and apply leaves to get confirmation immediately.',
+  ],
+  [
+    'Smart Search',
+    "You can search your colleagues and get theirs' information by just entering their related name.",
+  ],
+  ['Smart Swipe', 'Swipe to instantly approve or reject your staff applications.'],
+];
+
+const Stack = createStackNavigator();
+
+function renderWalkThrough() {
+  const actions: string[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
+  });
+  actions.length = 0;
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="WalkThrough" component={WalkThroughScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, actions };
+}
+
+const currentDot = () =>
+  screen
+    .getAllByLabelText(/^Slide \d of 3$/)
+    .filter((dot) => dot.props.accessibilityState?.selected)
+    .map((dot) => dot.props.accessibilityLabel as string);
+
+it('shows the three slides in order, one page at a time, with a dot for each', () => {
+  renderWalkThrough();
+  SLIDES.forEach(([title, text], index) => {
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    // Only the slide in view is offered to the reader.
+    SLIDES.filter((_, other) => other !== index).forEach(([otherTitle]) =>
+      expect(screen.queryByText(otherTitle)).toBeNull(),
+    );
+    expect(currentDot()).toEqual([`Slide ${index + 1} of 3`]);
+    const last = index === SLIDES.length - 1;
+    expect(screen.queryByText('SKIP') !== null).toBe(!last);
+    expect(screen.queryByRole('button', { name: 'Next' }) !== null).toBe(!last);
+    expect(screen.queryByText('START') !== null).toBe(last);
+    if (!last) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  });
+});
+
+it('follows a swipe with its dots', () => {
+  renderWalkThrough();
+  fireEvent.scroll(screen.getByTestId('walk-through-pager'), {
+    nativeEvent: {
+      contentOffset: { x: 750, y: 0 },
+      contentSize: { width: 750 * 3, height: 600 },
+      layoutMeasurement: { width: 750, height: 600 },
+    },
+  });
+  expect(currentDot()).toEqual(['Slide 2 of 3']);
+});
+
+it.each([
+  ['SKIP on the first page', () => fireEvent.press(screen.getByText('SKIP'))],
+  [
+    'START on the last page',
+    () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      fireEvent.press(screen.getByText('START'));
+    },
+  ],
+])('%s ends the first run, then opens the drawer', (_case, finish) => {
+  const { store, actions } = renderWalkThrough();
+  finish();
+  expect(actions).toEqual(['AFTER_FIRST_TIME', 'GO_TO_POST_LOGIN']);
+  expect(store.getState().firstTimeAccess.isFirstTimeAccess).toBe(false);
+  expect(store.getState().normalAuthUser.goToPostLogin).toBe(true);
+});

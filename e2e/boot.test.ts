@@ -2,8 +2,8 @@ import { setupAppBrowser } from './support';
 
 const app = setupAppBrowser();
 
-it('boots the web app', async () => {
+it('boots the web app on the landing page', async () => {
   const page = await app.open();
-  await page.getByText('Staff Intranet').waitFor({ state: 'visible' });
+  await page.getByText('Welcome').first().waitFor({ state: 'visible' });
   expect(app.pageErrors).toEqual([]);
 });

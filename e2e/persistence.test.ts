@@ -4,14 +4,17 @@ const app = setupAppBrowser();
 
 interface E2eWindow {
   __e2e: {
-    store: { dispatch(action: object): void };
+    store: { dispatch(action: object): void; getState(): any };
+    persistor: { getState(): { bootstrapped: boolean } };
     httpsService: { postWithBody(path: string, body: unknown): Promise<{ data?: any }> };
   };
 }
 
 it('keeps only the device link, first-run flag and remembered ID across a reload', async () => {
   const page = await app.open();
-  await page.getByText('No linked account').waitFor();
+  await page.waitForFunction(
+    () => (window as unknown as E2eWindow).__e2e?.persistor.getState().bootstrapped,
+  );
 
   await page.evaluate(
     async ({ id, password }) => {
@@ -36,7 +39,18 @@ it('keeps only the device link, first-run flag and remembered ID across a reload
   );
 
   await page.reload();
-  await page.getByText(`Linked account: ${demoLogins.main}`).waitFor();
+  await page.waitForFunction(
+    () => (window as unknown as E2eWindow).__e2e?.persistor.getState().bootstrapped,
+  );
+  const restored = await page.evaluate(() => {
+    const state = (window as unknown as E2eWindow).__e2e.store.getState();
+    return { link: state.fingerprintAuthUser, isLogin: state.normalAuthUser.isLogin };
+  });
+  // A reload starts logged out, with the device link restored.
+  expect(restored).toEqual({
+    link: { userId: demoLogins.main, staffId: expect.any(String) },
+    isLogin: false,
+  });
 
   const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
   const record = JSON.parse(stored ?? '{}');

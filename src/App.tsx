@@ -1,35 +1,148 @@
-import { useSelector, Provider } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
-import { PersistGate } from 'redux-persist/integration/react';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Component } from 'react';
+import { AppState as PlatformAppState, type NativeEventSubscription } from 'react-native';
+import { connect } from 'react-redux';
 
-import { httpsService } from './gateway/httpsService';
-import { persistor, store } from './store/store';
+import { KitContainer, Modal, Text, View } from './FrameworkFacade';
+import { navigationRef } from './navigation/navigationRef';
+import { chooseNavigator } from './navigation/navigators';
+import { showAlert } from './services/alertService';
+import AlertHost from './services/AlertHost';
 import type { AppState } from './store/types';
-import { registerTestHooks } from './testHooks';
+import { runUpdateCheck, UPDATE_DIALOG, type UpdateUi } from './updates/updateFlow';
+import { updateService } from './updates/updateService';
+import type { UpdateService } from './updates/types';
 
-registerTestHooks({ store, httpsService });
-
-// Stands in until the navigators exist: proves the persisted slices were restored.
-function RestoredStorePlaceholder() {
-  const linkedUser = useSelector((state: AppState) => state.fingerprintAuthUser.userId);
-  return (
-    <View style={styles.page}>
-      <Text>Staff Intranet</Text>
-      <Text>{linkedUser ? `Linked account: ${linkedUser}` : 'No linked account'}</Text>
-    </View>
-  );
+interface AppProps {
+  isLogin: boolean;
+  goToPostLogin: boolean;
+  /** The update service; tests hand in a fake. */
+  updates?: UpdateService;
 }
 
-export default function App() {
-  return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <RestoredStorePlaceholder />
-      </PersistGate>
-    </Provider>
-  );
+interface AppComponentState {
+  isShowProgress: boolean;
+  progress: number;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+const noticeShadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 3, height: 3 },
+  shadowOpacity: 0.4,
+  shadowRadius: 2.5,
+  elevation: 4,
+};
+
+function askToInstall(mandatory: boolean): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (mandatory) {
+      showAlert(UPDATE_DIALOG.title, UPDATE_DIALOG.mandatoryMessage, [
+        { text: UPDATE_DIALOG.mandatoryButton, onPress: () => resolve(true) },
+      ]);
+      return;
+    }
+    showAlert(UPDATE_DIALOG.title, UPDATE_DIALOG.optionalMessage, [
+      { text: UPDATE_DIALOG.ignoreButton, style: 'cancel', onPress: () => resolve(false) },
+      { text: UPDATE_DIALOG.installButton, onPress: () => resolve(true) },
+    ]);
+  });
+}
+
+/** The root component: splash, script updates, and the navigator the login state asks for. */
+export class AppRoot extends Component<AppProps, AppComponentState> {
+  state: AppComponentState = { isShowProgress: false, progress: 0 };
+
+  private appStateSubscription: NativeEventSubscription | undefined;
+  private mounted = false;
+
+  private readonly updateUi: UpdateUi = {
+    askToInstall,
+    showProgress: (visible) => this.mounted && this.setState({ isShowProgress: visible }),
+    setProgress: (progress) => this.mounted && this.setState({ progress }),
+    showSplash: () => void SplashScreen.preventAutoHideAsync().catch(() => {}),
+  };
+
+  componentDidMount() {
+    this.mounted = true;
+    SplashScreen.hideAsync().catch(() => {});
+    this.checkForUpdate();
+    this.appStateSubscription = PlatformAppState.addEventListener('change', (next) => {
+      if (next === 'active') this.checkForUpdate();
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.appStateSubscription?.remove();
+  }
+
+  private checkForUpdate() {
+    void runUpdateCheck(this.props.updates ?? updateService, this.updateUi);
+  }
+
+  renderDownloadProgressBar() {
+    const { isShowProgress, progress } = this.state;
+    return (
+      <Modal
+        visible={isShowProgress}
+        style={noticeShadow}
+        backdropOpacity={0.5}
+        animationInTiming={0}
+        animationOutTiming={1}
+        accessibilityLabel="Download In Progress"
+      >
+        <View
+          p-sm
+          style={{
+            backgroundColor: 'white',
+            width: 250,
+            height: 100,
+            borderRadius: 20,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text xs>{`Download In Progress: ${progress}%`}</Text>
+          <View p-t-xs style={{ alignSelf: 'stretch' }}>
+            <View
+              style={{ height: 4, borderRadius: 2, backgroundColor: '#E2E4E9' }}
+              accessibilityRole="progressbar"
+              accessibilityValue={{ min: 0, max: 100, now: progress }}
+            >
+              <View
+                style={{
+                  width: `${progress}%`,
+                  height: 4,
+                  borderRadius: 2,
+                  backgroundColor: '#17C4C1',
+                }}
+              />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  render() {
+    const { key, Navigator } = chooseNavigator(this.props.isLogin, this.props.goToPostLogin);
+    return (
+      <KitContainer>
+        <NavigationContainer ref={navigationRef}>
+          {/* A new key at each switch: none of the previous navigator's screens stays open. */}
+          <Navigator key={key} />
+        </NavigationContainer>
+        {this.renderDownloadProgressBar()}
+        <AlertHost />
+      </KitContainer>
+    );
+  }
+}
+
+const mapState = (state: AppState) => ({
+  isLogin: state.normalAuthUser.isLogin,
+  goToPostLogin: state.normalAuthUser.goToPostLogin,
 });
+
+export default connect(mapState)(AppRoot);

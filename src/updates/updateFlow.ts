@@ -1,4 +1,4 @@
-import { deviceLog } from './updateLog';
+import { updateLog as deviceLog } from '../services/log';
 import type { UpdateService } from './types';
 
 export const UPDATE_DIALOG = {

@@ -27,7 +27,8 @@ function fakeUi(accept: boolean): jest.Mocked<UpdateUi> & { progress: number[]; 
   };
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+const logSpy = () => jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(logSpy);
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
@@ -77,7 +78,7 @@ it('shows nothing when the script is up to date', async () => {
   const ui = fakeUi(true);
   await runUpdateCheck(fakeService({ check: jest.fn(async () => null) }), ui);
   expect(ui.askToInstall).not.toHaveBeenCalled();
-  expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Up-to-date.'));
+  expect(jest.mocked(console).log).toHaveBeenCalledWith('[CodeUpdate] Up-to-date.');
 });
 
 it('skips a check that starts while one is running', async () => {

@@ -1,0 +1,32 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import App from './App';
+import { getTheme, StyleProvider } from './FrameworkFacade';
+import { httpsService } from './gateway/httpsService';
+import { persistor, store } from './store/store';
+import { registerTestHooks } from './testHooks';
+
+// The splash stays up until the root has drawn its first navigator.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const theme = getTheme();
+
+registerTestHooks({ store, persistor, httpsService });
+
+/** Outside in: the store, the restore gate, safe areas, the theme, then the root component. */
+export default function Root() {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          <StyleProvider style={theme}>
+            <App />
+          </StyleProvider>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,73 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+/** An ordered list of (route name, screen); the first entry opens the stack built from it. */
+// Screens take their own props beside those the navigator gives, so the mapping cannot name them.
+
+export type RouteMapping = readonly (readonly [string, ComponentType<any>])[];
+
+type StackType = ReturnType<typeof createStackNavigator>;
+type DrawerType = ReturnType<typeof createDrawerNavigator>;
+
+export default class NavigatorFactory {
+  private static stack: StackType | undefined;
+  private static drawer: DrawerType | undefined;
+
+  static getStack(): StackType {
+    NavigatorFactory.stack ??= createStackNavigator();
+    return NavigatorFactory.stack;
+  }
+
+  static getDrawer(): DrawerType {
+    NavigatorFactory.drawer ??= createDrawerNavigator();
+    return NavigatorFactory.drawer;
+  }
+
+  /** The card slides in from the right edge; the screen behind it dims to half. */
+  static customTransition({ current, layouts }: StackCardInterpolationProps) {
+    return {
+      cardStyle: {
+        transform: [
+          {
+            translateX: current.progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [layouts.screen.width, 0],
+            }),
+          },
+        ],
+      },
+      overlayStyle: {
+        opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
+      },
+    };
+  }
+}
+
+// Every stack of the app is of this one type, created when the module is loaded.
+const Stack = createStackNavigator();
+
+export function constructArrOfStackScreen(mapping: RouteMapping) {
+  return mapping.map(([name, screen]) => (
+    <Stack.Screen key={name} name={name} component={screen} />
+  ));
+}
+
+/** A header-less stack of the mapping's routes with the app's own card transition. */
+export function constructBasicStackNav(mapping: RouteMapping) {
+  function BasicStackNav() {
+    return (
+      <Stack.Navigator
+        initialRouteName={mapping[0][0]}
+        screenOptions={{
+          headerShown: false,
+          cardOverlayEnabled: true,
+          cardStyleInterpolator: NavigatorFactory.customTransition,
+        }}
+      >
+        {constructArrOfStackScreen(mapping)}
+      </Stack.Navigator>
+    );
+  }
+  return BasicStackNav;
+}

@@ -1,0 +1,60 @@
+import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
+import type { RouteMapping } from './NavigatorFactory';
+import RouteNames from './RouteNames';
+
+const R = RouteNames;
+
+// Screens of areas not built yet stand as titled placeholders until their own screens land.
+const soon = (title: string) => placeholderScreen(title);
+
+export const preLoginMapping: RouteMapping = [
+  [R.INTRANET_MOBILE_PRE_LOGIN, soon('Welcome')],
+  [R.INTRANET_MOBILE_JOB_OPENING, soon('Career')],
+  [R.INTRANET_MOBILE_PRE_LOGIN_CORPORATE_CULTURE, soon('Corporate Culture')],
+  [R.INTRANET_MOBILE_LOGIN, soon('Login')],
+  [R.INTRANET_MOBILE_PRELOGIN_ORVANE, soon('Digital Token')],
+];
+
+export const trustedDeviceMapping: RouteMapping = [
+  [R.INTRANET_MOBILE_PRE_TRUSTED_DEVICE_MAIN, soon('Trusted Device')],
+  [R.INTRANET_MOBILE_PRE_TRUSTED_DEVICE_SECOND, soon('Enable Biometric Verifications')],
+  [R.INTRANET_MOBILE_PRE_TRUSTED_DEVICE_THIRD, soon('Link Device')],
+];
+
+export const walkThroughMapping: RouteMapping = [[R.INTRANET_MOBILE_WALK_THROUGH, soon('Welcome')]];
+
+export const postLoginMapping: RouteMapping = [
+  [R.INTRANET_MOBILE_HOME, soon('Home')],
+  [R.INTRANET_MOBILE_PROFILE, soon('My Profile')],
+  [R.INTRANET_MOBILE_IMG_GALLERY, soon('Image')],
+  [R.INTRANET_MOBILE_VINDLE, soon('Vindle')],
+  [R.INTRANET_MOBILE_VINDLE_DETAIL, soon('Payment Detail')],
+  [R.INTRANET_MOBILE_TRADE_APPLY, soon('Trade Application')],
+  [R.INTRANET_MOBILE_TRADE_SEARCH, soon('Trade Search')],
+  [R.INTRANET_MOBILE_TRADE_HISTORY, soon('Trade History')],
+  [R.INTRANET_MOBILE_EMP_LEAVE_DETAIL, soon('Leave Detail')],
+  [R.INTRANET_MOBILE_ORVANE, soon('Digital Token')],
+  [R.INTRANET_MOBILE_PENDING, soon('Pending')],
+  [R.INTRANET_MOBILE_PENDING_DOC_SUBMISSION, soon('Document Submission')],
+  [R.INTRANET_MOBILE_LEAVE_APPLY, soon('Leave Apply')],
+  [R.INTRANET_MOBILE_LEAVE_APPLICATION, soon('Leave Application')],
+  [R.INTRANET_MOBILE_LEAVE_HISTORY, soon('Leave History')],
+  [R.INTRANET_MOBILE_LEAVE_MC_APPLY, soon('Mc Apply')],
+  [R.INTRANET_MOBILE_MC_APPLICATION, soon('Mc Application')],
+  [R.INTRANET_MOBILE_EMP_SEARCH, soon('Employee Search')],
+  [R.INTRANET_MOBILE_EMP_TRADE_DETAIL, soon('Trade Detail')],
+  [R.INTRANET_MOBILE_EMP_TRAVEL_DETAIL, soon('Travel Detail')],
+  [R.INTRANET_MOBILE_RECEIPT_UPLOAD, soon('Receipt Upload')],
+  [R.INTRANET_MOBILE_RECEIPT_SUBMISSION, soon('Receipt Submission')],
+  [R.INTRANET_MOBILE_RECEIPT_FORM_DETAIL, soon('Receipt Form')],
+  [R.INTRANET_MOBILE_RECEIPT_DETAIL, soon('Receipt Detail')],
+  [R.INTRANET_MOBILE_HISTORY, soon('Claim History')],
+  [R.INTRANET_MOBILE_CLAIM_DETAIL, soon('Claim Detail')],
+  [R.INTRANET_MOBILE_RECEIPT_REPOSITORY, soon('Receipt Repository')],
+  [R.INTRANET_MOBILE_TRAVEL_REPOSITORY, soon('My Travel')],
+  [R.INTRANET_MOBILE_TRAVEL_REPOSITORY_DETAIL, soon('Travel')],
+  [R.INTRANET_MOBILE_RECEIPT_DATA_SEARCH, soon('Search')],
+  [R.INTRANET_MOBILE_TRUSTED_DEVICE_MAIN, soon('Trusted Device')],
+  [R.INTRANET_MOBILE_TRUSTED_DEVICE_SECOND, soon('Enable Biometric Verifications')],
+  [R.INTRANET_MOBILE_TRUSTED_DEVICE_THIRD, soon('Link Device')],
+];

@@ -307,7 +307,8 @@ export default class BaseHttpsComponent<P = object, S = object> extends React.Co
         this.sessionTimeout();
         return;
       case 'API_ACCESS_UNAUTHORIZED':
-        this.warn('You are not authorized to call the api.', logout);
+        // The session has lost its rights: OK logs out even when the screen has gone meanwhile.
+        this.warn('You are not authorized to call the api.', logout, true);
         return;
       default:
         this.warn(code);
@@ -345,15 +346,20 @@ export default class BaseHttpsComponent<P = object, S = object> extends React.Co
   }
 
   /** "Warning" with OK; OK clears the request state, then runs the follow-up. */
-  private warn(message: string, followUp?: () => void) {
+  private warn(message: string, followUp?: () => void, evenIfRemoved = false) {
     showAlert('Warning', message, [
       {
         text: 'OK',
-        onPress: () =>
+        onPress: () => {
+          if (evenIfRemoved && this.removed) {
+            followUp?.();
+            return;
+          }
           this.deliver(() => {
             this.onRequestFailed();
             followUp?.();
-          }),
+          });
+        },
       },
     ]);
   }

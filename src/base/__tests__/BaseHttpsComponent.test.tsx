@@ -398,14 +398,21 @@ describe('a component that is gone', () => {
     expect(onFailed).not.toHaveBeenCalled();
   });
 
-  it('still logs out from the session-timeout alert', async () => {
+  it.each([
+    ['the session-timeout alert', 'ACCESS_DENIED', SESSION_TIMEOUT],
+    [
+      'the unauthorised-call alert',
+      'API_ACCESS_UNAUTHORIZED',
+      'You are not authorized to call the api.',
+    ],
+  ])('still logs out from %s', async (_name, errMsg, text) => {
     const held = heldAnswer();
     gateway.answer('x/op', held.answer);
     mount((probe) => probe.onPost('x/op', jest.fn()));
     await waitFor(() => expect(gateway.sent).toHaveLength(1));
     closeScreen();
-    await act(async () => held.release({ errMsg: 'ACCESS_DENIED' }));
-    expect(await screen.findByText(SESSION_TIMEOUT)).toBeOnTheScreen();
+    await act(async () => held.release({ errMsg }));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     pressOk();
     expect(session().isLogin).toBe(false);
   });

@@ -1,0 +1,117 @@
+import { RefreshControl } from 'react-native';
+
+import BaseScreen, { type BaseScreenProps } from '../../base/BaseScreen';
+import type { GatewayReply } from '../../gateway/types';
+import { FlatList } from '../../FrameworkFacade';
+import RouteNames from '../../navigation/RouteNames';
+import { createNotificationListenersBundle } from '../../push/pushNotifications';
+import { showAlert } from '../../services/alertService';
+import { setDescription } from '../../services/transactionAuthService';
+import { store } from '../../store/store';
+import EmptyState from '../../widgets/EmptyState';
+import FetchingContentHoc from '../../widgets/FetchingContentHoc';
+import { SecondLevelHeader } from '../../widgets/headers';
+import OrvaneAuthItem from './OrvaneAuthItem';
+import type { DigitalTokenRequest, OrvaneRouteParams } from './types';
+
+export const PENDING_ORVANE_AUTH_PATH = 'mobile-orvane/prelogin/pendingOrvaneAuth';
+export const RECENT_ORVANE_AUTH_PATH = 'mobile-orvane/findRecentOrvaneAuth';
+export const ORVANE_AUTH_PATH = 'mobile-orvane/auth';
+export const TOKEN_GENERATE_SUCCESS = 'TOKEN_GENERATE_SUCCESS';
+
+// Said when the backend refuses without a text of its own.
+const APPROVAL_REFUSED = 'Digital Token authentication failed.';
+
+interface OrvaneState {
+  data: DigitalTokenRequest[];
+}
+
+const keyOf = (item: DigitalTokenRequest) => item.orvaneId;
+
+/**
+ * Lists digital-token requests, pending ones before login and recent ones after, and approves
+ * one with a biometric signature of this device.
+ */
+export default class OrvaneScreen extends BaseScreen<object, OrvaneState, OrvaneRouteParams> {
+  // Approved once, at opening: later reloads must not approve it again.
+  private codeToApprove: string | undefined;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = { ...this.state, data: [] };
+    this.codeToApprove = this.params.orvaneAuthId || undefined;
+  }
+
+  /** Before login, also when a message opened the pre-login route without parameters. */
+  private get isPreLogin(): boolean {
+    return (
+      this.params.isPreLogin === true ||
+      this.props.route.name === RouteNames.INTRANET_MOBILE_PRELOGIN_ORVANE
+    );
+  }
+
+  loadStep(): void {
+    super.loadStep();
+    void createNotificationListenersBundle(this._onNotificationRefresh);
+    if (this.isPreLogin) {
+      const staffId = store.getState().fingerprintAuthUser.staffId ?? '';
+      this.onPostWithParams(PENDING_ORVANE_AUTH_PATH, { staffId }, this.onList);
+    } else {
+      this.onPost(RECENT_ORVANE_AUTH_PATH, this.onList);
+    }
+    const code = this.codeToApprove;
+    this.codeToApprove = undefined;
+    if (code) this.approve(code);
+  }
+
+  private onList = (reply: GatewayReply) => {
+    this.setState({ data: Array.isArray(reply.data) ? (reply.data as DigitalTokenRequest[]) : [] });
+  };
+
+  private approve = (code: string) => {
+    // The biometric prompt shows the code under its title.
+    setDescription(code);
+    this.onPostWithBody(ORVANE_AUTH_PATH, code, this.onApproved);
+  };
+
+  private onApproved = ({ data }: GatewayReply) => {
+    const success = data === TOKEN_GENERATE_SUCCESS;
+    const text = typeof data === 'string' && data !== '' ? data : APPROVAL_REFUSED;
+    showAlert(
+      success ? 'Success' : 'Warning',
+      success ? 'Digital Token authentication success.' : text,
+      [
+        {
+          text: 'OK',
+          onPress: () => {
+            if (!this.isRemoved()) this.loadStep();
+          },
+        },
+      ],
+    );
+  };
+
+  private renderItem = ({ item }: { item: DigitalTokenRequest }) => (
+    <OrvaneAuthItem item={item} onApprove={this.approve} />
+  );
+
+  render() {
+    const { isFetching, isHideSpinner, afterFirstLoad, data } = this.state;
+    return (
+      <FetchingContentHoc isFetching={isFetching} hideSpinner={isHideSpinner}>
+        <SecondLevelHeader title="Digital Token" />
+        {afterFirstLoad ? (
+          <FlatList
+            data={data}
+            separator
+            keyExtractor={keyOf}
+            renderItem={this.renderItem}
+            // The reload shows the screen's spinner; the pull has no indicator of its own.
+            refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}
+            ListEmptyComponent={<EmptyState text="No record is found" />}
+          />
+        ) : null}
+      </FetchingContentHoc>
+    );
+  }
+}

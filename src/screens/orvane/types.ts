@@ -1,0 +1,19 @@
+/** What the digital-token screen is opened with. */
+export interface OrvaneRouteParams extends Record<string, unknown> {
+  /** List the requests pending for the device's linked staff, before login. */
+  isPreLogin?: boolean;
+  /** A request code to approve at once when the screen opens (sent by push messages). */
+  orvaneAuthId?: string;
+}
+
+/** One digital-token request: a confirmation asked for elsewhere, identified by its code. */
+export interface DigitalTokenRequest {
+  /** The request code; also the list key. */
+  orvaneId: string;
+  platform: string;
+  countryCode: string;
+  /** Shown as it comes. */
+  createDate: string;
+  /** "Y" once approved. */
+  verifyFlag?: string;
+}

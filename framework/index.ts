@@ -72,3 +72,7 @@ export { default as FlatList } from './src/component/FlatList';
 export type { FrameworkFlatListProps } from './src/component/FlatList';
 export { default as ListEmptyPlaceholder } from './src/component/ListEmptyPlaceholder';
 export type { ListEmptyPlaceholderProps } from './src/component/ListEmptyPlaceholder';
+
+// A page of themed components for the browser check of the theme (web only).
+export { default as ThemeShowcase } from './src/showcase/ThemeShowcase';
+export { default as showcaseRequested } from './src/showcase/showcaseRequested';

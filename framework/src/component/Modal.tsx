@@ -168,7 +168,6 @@ function Modal({
     ],
   };
   const showContent = !(hideModalContentWhileAnimating && animating);
-  const modalOnWeb = Platform.OS === 'web' ? { 'aria-modal': true } : null;
 
   return (
     <NativeModal
@@ -194,8 +193,8 @@ function Modal({
       <View style={[styles.container, containerStyle]} pointerEvents="box-none">
         {showContent ? (
           <Animated.View
+            // On web the toolkit's modal marks its own dialog container as modal.
             accessibilityViewIsModal
-            {...modalOnWeb}
             accessibilityLabel={accessibilityLabel}
             style={[isFullSize(style) ? styles.stretch : styles.centred, style, contentMotion]}
             {...panResponder.panHandlers}

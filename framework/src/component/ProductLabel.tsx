@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import Text from '../kit/Text';
 import View from '../kit/View';
-import translate from '../util/translate';
+import translateText from '../i18n/translateText';
 
 /** Product types and the names their tags show. */
 export const PRODUCT_TYPE_NAMES: Readonly<Record<string, string>> = {
@@ -36,7 +36,7 @@ export interface ProductLabelProps {
 function typeName(type: string | undefined, name: string | undefined): string {
   if (name) return name;
   if (!type || !Object.prototype.hasOwnProperty.call(PRODUCT_TYPE_NAMES, type)) return '';
-  return translate(type, PRODUCT_TYPE_NAMES[type]);
+  return translateText(type, PRODUCT_TYPE_NAMES[type]);
 }
 
 /** An investment product's tags: its type, sub-labels and a description, side by side. */

@@ -14,7 +14,10 @@ import Icon from '../../kit/Icon';
 import KitButton from '../../kit/KitButton';
 import Text from '../../kit/Text';
 import View from '../../kit/View';
+import { PRODUCT_TYPE_NAMES } from '../../component/ProductLabel';
 import connectStyle from '../connectStyle';
+import getKitTheme from '../getKitTheme';
+import { styleNamesOf } from '../resolveStyle';
 import { APP_BACKGROUND } from '../styleVocabulary';
 import v from '../themeVariables';
 
@@ -175,5 +178,33 @@ describe('resolving a themed look', () => {
     expect(props).not.toHaveProperty('row');
     expect(props).not.toHaveProperty('p-sm');
     expect(props.accessibilityLabel).toBe('Row');
+  });
+});
+
+describe('the style vocabulary', () => {
+  const listed = `xxxs xxs xs sm md lg xl xxl
+    p-xxs p-xs p-sm p-md p-lg p-t-xxxs p-t-xxs p-t-xs p-t-sm p-t-md p-t-lg p-t-xl p-t-l
+    p-b-xxxs p-b-xxs p-b-xs p-b-sm p-b-md p-b-lg p-b-xxl p-l-xxs p-l-xs p-l-sm p-l-md p-l-lg
+    p-r-xs p-r-sm p-r-md p-r-l p-h-xxs p-h-xs p-h-sm p-h-md p-h-lg
+    p-v p-v-xxs p-v-xs p-v-sm p-v-md p-v-lg p-v-xl m-xxs m-xs m-sm m-t-xxxs m-t-sm m-t-md m-t-lg
+    m-b-xxs m-b-sm m-b-md m-l-xxxs m-l-xxs m-l-xs m-l-sm m-l-md m-l-lg m-l-s
+    m-r-xxxs m-r-xxs m-r-xs m-r-sm m-r-md m-h-xs m-v-xxs m-v-lg
+    small large s11 tbold bold bolder white black grey greylight greylightest primary info danger
+    success profit loss s-pending center justify text-right row aligncenter justifycenter
+    space-between flex-all flex-half flex-wrap full absolute-t bd bd-t bd-b bd-l bd-r bd-l-lg
+    bd-t-light bd-rounded bd-info bd-success bd-transparent no-border reset-radius bordered
+    bg-white bg-primary bg-transparent bg-appbg bg-greylight bg-info bg-success bg-input
+    has-footer-button-container has-modal-drag-handle has-bottom-sheet-modal-header
+    has-bottom-sheet-modal-search-bar-header select selectValue selectIcon transparentInput
+    no-label input-lg product-label view-type view-subtype view-type-radius left default
+    default-1 col block rounded transparent secondary circle first last active noBorder avatar
+    icon square light header noShadow uppercase
+    ${Object.keys(PRODUCT_TYPE_NAMES)
+      .flatMap((type) => [`product-label-type-${type}`, `product-sublabel-type-${type}`])
+      .join(' ')}`.split(/\s+/);
+
+  it('defines every style name the components and screens use', () => {
+    const names = styleNamesOf(getKitTheme(v));
+    expect(listed.filter((name) => !names.has(name))).toEqual([]);
   });
 });

@@ -73,6 +73,45 @@ export type { FrameworkFlatListProps } from './src/component/FlatList';
 export { default as ListEmptyPlaceholder } from './src/component/ListEmptyPlaceholder';
 export type { ListEmptyPlaceholderProps } from './src/component/ListEmptyPlaceholder';
 
+// Form-field binding and input frame
+export { default as reduxFormComponent } from './src/component/reduxFormComponent';
+export { default as Form } from './src/component/Form';
+export { default as InputContainer } from './src/component/InputContainer';
+export type { InputContainerProps } from './src/component/InputContainer';
+export { default as InputLabel } from './src/component/InputLabel';
+export type { InputLabelProps } from './src/component/InputLabel';
+export { default as TextInput } from './src/component/TextInput';
+export { default as inputContainerPropsList } from './src/component/inputContainerPropsList';
+export { default as inputLabelPropsList } from './src/component/inputLabelPropsList';
+export { default as frameworkI18n } from './src/i18n/frameworkI18n';
+export { default as to2Dec } from './src/util/to2Dec';
+export { default as toC2Dec } from './src/util/toC2Dec';
+export { default as toPer2Dec } from './src/util/toPer2Dec';
+
+// Text input field
+export { default as Input } from './src/component/Input';
+export type { InputProps } from './src/component/Input';
+
+// Choice inputs
+export { default as CheckBox } from './src/component/CheckBox';
+export type { CheckBoxProps } from './src/component/CheckBox';
+export { default as RadioButton } from './src/component/RadioButton';
+export type { RadioButtonProps } from './src/component/RadioButton';
+export { default as RadioSelect } from './src/component/RadioSelect';
+export type { RadioSelectItem, RadioSelectProps } from './src/component/RadioSelect';
+export { default as Segment } from './src/component/Segment';
+export type { SegmentProps } from './src/component/Segment';
+
+// Bottom sheets
+export { default as BottomSheetModal } from './src/component/BottomSheetModal';
+export type { BottomSheetModalProps } from './src/component/BottomSheetModal';
+export { default as ModalDragHandle } from './src/component/ModalDragHandle';
+export { default as BottomSheetModalHeader } from './src/component/BottomSheetModalHeader';
+export type { BottomSheetModalHeaderProps } from './src/component/BottomSheetModalHeader';
+export { default as TransactionModal } from './src/component/TransactionModal';
+export { default as TransactionModalContent } from './src/component/TransactionModalContent';
+export type { TransactionModalContentProps } from './src/component/TransactionModalContent';
+
 // A page of themed components for the browser check of the theme (web only).
 export { default as ThemeShowcase } from './src/showcase/ThemeShowcase';
 export { default as showcaseRequested } from './src/showcase/showcaseRequested';

@@ -11,7 +11,13 @@ export interface ModalDragHandleProps {
 /** The small grab bar at the top of a sheet. */
 function ModalDragHandle({ absolute = false }: ModalDragHandleProps) {
   return (
-    <View center absolute-t={absolute} style={styles.strip} pointerEvents="none">
+    <View
+      center
+      absolute-t={absolute}
+      style={styles.strip}
+      pointerEvents="none"
+      testID="modal-drag-handle"
+    >
       <NativeView style={styles.bar} />
     </View>
   );

@@ -3,6 +3,8 @@ import type { StyleNameProps } from '../theme/types';
 
 /** The state props every framework input shares with its frame and its label. */
 export interface FieldStateProps {
+  /** The form field's name; it does not change the drawing. */
+  name?: string;
   label?: string;
   /** An error code or message. */
   error?: string;

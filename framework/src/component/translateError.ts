@@ -1,5 +1,5 @@
 import translateText from '../i18n/translateText';
-import { toC2Dec } from '../util/numberFormat';
+import toC2Dec from '../util/toC2Dec';
 
 const VALUE_SEPARATOR = '_@';
 const VALUE_PLACEHOLDER = '@VALUE@';

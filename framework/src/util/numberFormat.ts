@@ -20,25 +20,10 @@ function fixed2(n: number): { sign: string; whole: string; cents: string } {
   return { sign: n < 0 && cents !== 0 ? '-' : '', whole, cents: decimals };
 }
 
-function format(input: unknown, group: boolean, suffix = ''): string {
+export function formatTwoDecimals(input: unknown, group: boolean, suffix = ''): string {
   const n = readNumber(input);
   if (n === null) return input === null || input === undefined ? '' : String(input);
   const { sign, whole, cents } = fixed2(n);
   const grouped = group ? whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') : whole;
   return `${sign}${grouped}.${cents}${suffix}`;
-}
-
-/** "1234.5" -> "1234.50" */
-export function to2Dec(input: unknown): string {
-  return format(input, false);
-}
-
-/** "1234.5" -> "1,234.50" (thousands grouped) */
-export function toC2Dec(input: unknown): string {
-  return format(input, true);
-}
-
-/** 12.345 -> "12.35%" */
-export function toPer2Dec(input: unknown): string {
-  return format(input, false, '%');
 }

@@ -4,12 +4,20 @@ import { Component } from 'react';
 import { AppState as PlatformAppState, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
-import { KitContainer, Modal, Text, View } from './FrameworkFacade';
+import {
+  KitContainer,
+  Modal,
+  showcaseRequested,
+  Text,
+  ThemeShowcase,
+  View,
+} from './FrameworkFacade';
 import { navigationRef } from './navigation/navigationRef';
 import { chooseNavigator } from './navigation/navigators';
 import { showAlert } from './services/alertService';
 import AlertHost from './services/AlertHost';
 import type { AppState } from './store/types';
+import { isE2eBuild } from './testHooks';
 import { runUpdateCheck, UPDATE_DIALOG, type UpdateUi } from './updates/updateFlow';
 import { updateService } from './updates/updateService';
 import type { UpdateService } from './updates/types';
@@ -126,6 +134,8 @@ export class AppRoot extends Component<AppProps, AppComponentState> {
   }
 
   render() {
+    // The browser tests' page of themed components, only in their own build.
+    if (isE2eBuild && showcaseRequested('theme')) return <ThemeShowcase />;
     const { key, Navigator } = chooseNavigator(this.props.isLogin, this.props.goToPostLogin);
     return (
       <KitContainer>

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -22,9 +23,11 @@ export default function Root() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider>
-          <StyleProvider style={theme}>
-            <App />
-          </StyleProvider>
+          <KeyboardProvider>
+            <StyleProvider style={theme}>
+              <App />
+            </StyleProvider>
+          </KeyboardProvider>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

@@ -1,0 +1,117 @@
+// Render benchmark (not a test): mounts a list of 1,000 record rows and a list of 1,000 plain
+// text rows, every row drawn, and prints how much longer the record rows take. Run it with
+// `npm run bench:list`.
+import { render } from '@testing-library/react-native';
+import { performance } from 'node:perf_hooks';
+import { Text } from 'react-native';
+
+import { FlatList } from '../src/FrameworkFacade';
+import RecordListItem from '../src/widgets/RecordListItem';
+
+// Icon fonts count as loaded, so the chevrons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+interface Claim {
+  id: string;
+  name: string;
+  status: string;
+  text: string;
+  rightText: string;
+}
+
+const ROWS = 1000;
+const RUNS = 7;
+const STATUSES = [
+  'Submitted',
+  'Approved',
+  'Rejected',
+  'Rejected By Finance',
+  'Expired',
+  'Cancelled',
+];
+
+const claims: Claim[] = Array.from({ length: ROWS }, (_, i) => ({
+  id: `CLM-${i}`,
+  name: `Claim ${i + 1}: Business travel to Kuala Lumpur`,
+  status: STATUSES[i % STATUSES.length],
+  text: `Submitted on ${(i % 28) + 1} Mar 2025`,
+  rightText: `SGD ${(i * 13.7).toFixed(2)}`,
+}));
+
+const keyOf = (item: Claim) => item.id;
+const openClaim = () => undefined;
+
+function renderRecord({ item }: { item: Claim }) {
+  return (
+    <RecordListItem
+      height={70}
+      name={item.name}
+      status={item.status}
+      text={item.text}
+      rightText={item.rightText}
+      icon="file-document-outline"
+      arrow
+      onPress={openClaim}
+    />
+  );
+}
+
+function renderPlain({ item }: { item: Claim }) {
+  return <Text>{item.name}</Text>;
+}
+
+// Every row is drawn at mount: the test renderer has no layout to window the list by.
+const recordList = (
+  <FlatList
+    data={claims}
+    keyExtractor={keyOf}
+    renderItem={renderRecord}
+    separator
+    initialNumToRender={ROWS}
+  />
+);
+const plainList = (
+  <FlatList
+    data={claims}
+    keyExtractor={keyOf}
+    renderItem={renderPlain}
+    separator
+    initialNumToRender={ROWS}
+  />
+);
+
+function mountTime(list: React.ReactElement): number {
+  const start = performance.now();
+  const { unmount } = render(list);
+  const elapsed = performance.now() - start;
+  unmount();
+  return elapsed;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+it(`mounts ${ROWS} record rows against ${ROWS} plain text rows`, () => {
+  // Warm-up: the first mounts pay for module set-up and the style caches.
+  mountTime(recordList);
+  mountTime(plainList);
+
+  const record: number[] = [];
+  const plain: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    plain.push(mountTime(plainList));
+    record.push(mountTime(recordList));
+  }
+  const recordMs = median(record);
+  const plainMs = median(plain);
+  const lines = [
+    '',
+    `Record list render benchmark (${ROWS} rows, median of ${RUNS} mounts)`,
+    `  plain text rows:  ${plainMs.toFixed(1)} ms (${((plainMs / ROWS) * 1000).toFixed(0)} µs a row)`,
+    `  RecordListItem:   ${recordMs.toFixed(1)} ms (${((recordMs / ROWS) * 1000).toFixed(0)} µs a row)`,
+    `  ratio:            ${(recordMs / plainMs).toFixed(1)} x`,
+    '',
+  ];
+  console.log(lines.join('\n'));
+  expect(recordMs).toBeGreaterThan(0);
+});

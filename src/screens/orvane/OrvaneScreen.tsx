@@ -39,7 +39,12 @@ export default class OrvaneScreen extends BaseScreen<object, OrvaneState, Orvane
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = { ...this.state, data: [] };
-    this.codeToApprove = this.params.orvaneAuthId || undefined;
+    // A message's parameters are whatever JSON it carried: a code may come as a number.
+    const code: unknown = this.params.orvaneAuthId;
+    this.codeToApprove =
+      (typeof code === 'string' && code !== '') || typeof code === 'number'
+        ? String(code)
+        : undefined;
   }
 
   /** Before login, also when a message opened the pre-login route without parameters. */

@@ -3,7 +3,7 @@ export interface OrvaneRouteParams extends Record<string, unknown> {
   /** List the requests pending for the device's linked staff, before login. */
   isPreLogin?: boolean;
   /** A request code to approve at once when the screen opens (sent by push messages). */
-  orvaneAuthId?: string;
+  orvaneAuthId?: string | number;
 }
 
 /** One digital-token request: a confirmation asked for elsewhere, identified by its code. */

@@ -119,7 +119,8 @@ class CheckBoxField extends React.PureComponent<CheckBoxProps & Look> {
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityHint={description || undefined}
-        accessibilityState={{ checked: ticked, disabled }}
+        aria-checked={ticked}
+        aria-disabled={disabled}
         activeOpacity={disabled ? 1 : activeOpacity}
         disabled={disabled}
         onPress={disabled ? undefined : this.press}

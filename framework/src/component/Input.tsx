@@ -266,7 +266,8 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label ? `${label}, ${summary}` : summary}
-          accessibilityState={{ disabled: !!disabled, expanded: this.state.visible }}
+          aria-disabled={!!disabled}
+          aria-expanded={this.state.visible}
           onPress={this.toggleSheet}
         >
           <View p-sm style={styles.summary}>

@@ -73,7 +73,8 @@ function RadioButton(props: RadioButtonProps) {
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked: selected, selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : () => onChange?.(radioValue)}
       style={[

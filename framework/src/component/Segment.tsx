@@ -35,7 +35,7 @@ function Segment(props: SegmentProps) {
           active={i === selectedIndex}
           accessibilityRole="tab"
           accessibilityLabel={entry}
-          accessibilityState={{ selected: i === selectedIndex }}
+          aria-selected={i === selectedIndex}
           onPress={() => onValueChange?.(i)}
           style={{ width }}
         >

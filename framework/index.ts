@@ -24,7 +24,7 @@ export { default as Body } from './src/kit/Body';
 export { default as Right } from './src/kit/Right';
 export { default as Thumbnail } from './src/kit/Thumbnail';
 export { default as Badge } from './src/kit/Badge';
-export { default as Spinner } from './src/kit/Spinner';
+export { default as Spinner } from './src/component/Spinner';
 export { default as KitSpinner } from './src/kit/Spinner';
 export { default as Textarea } from './src/kit/Textarea';
 

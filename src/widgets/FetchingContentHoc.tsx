@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getThemeVariables, KitContainer, Spinner, View } from '../FrameworkFacade';
+import { getThemeVariables, KitContainer, KitSpinner as Spinner, View } from '../FrameworkFacade';
 import SpinnerOverlay from './SpinnerOverlay';
 
 export interface FetchingContentHocProps {

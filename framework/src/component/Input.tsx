@@ -313,11 +313,14 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
           {...frameNames}
           onLayout={this.onFrameLayout}
         >
-          <InputLabel
-            {...pickProps(this.props as unknown as Record<string, unknown>, inputLabelPropsList)}
-            style={[styles.label, { top: labelStyle }]}
-            onLayout={this.onLabelLayout}
-          />
+          {/* The label takes room in the frame; a field without one keeps none for it. */}
+          {this.props.label ? (
+            <InputLabel
+              {...pickProps(this.props as unknown as Record<string, unknown>, inputLabelPropsList)}
+              style={[styles.label, { top: labelStyle }]}
+              onLayout={this.onLabelLayout}
+            />
+          ) : null}
           {this.renderTextBox()}
           {passwordToggleEnabled ? (
             <Pressable

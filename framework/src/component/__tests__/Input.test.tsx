@@ -48,6 +48,12 @@ describe('Input', () => {
       expect(labelTop('Reason')).toBe(RESTING);
     });
 
+    it('is left out, with its room, when the field has none', () => {
+      render(<Input accessibilityLabel="Search" />);
+      expect(screen.getByLabelText('Search')).toBeTruthy();
+      expect(screen.queryByText(/./)).toBeNull();
+    });
+
     it('starts raised when mounted with a value', () => {
       render(<Input label="Reason" value="Sick" />);
       expect(labelTop('Reason')).toBe(RAISED);

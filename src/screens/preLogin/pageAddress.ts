@@ -55,3 +55,8 @@ export function decideNavigation(address: string, origin: string): NavigationDec
   if (parsed.origin) return parsed.origin === origin ? 'load' : 'external';
   return HANDED_OVER_SCHEMES.has(parsed.scheme) ? 'external' : 'ignore';
 }
+
+/** The web origin of an address (scheme://host[:port]); none for other kinds of address. */
+export function originOf(address: string): string | undefined {
+  return parse(address)?.origin;
+}

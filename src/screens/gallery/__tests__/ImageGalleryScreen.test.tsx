@@ -1,0 +1,125 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import BaseScreen from '../../../base/BaseScreen';
+import { Text } from '../../../FrameworkFacade';
+import NavigationService from '../../../navigation/NavigationService';
+import type { RouteMapping } from '../../../navigation/NavigatorFactory';
+import { navigationRef } from '../../../navigation/navigationRef';
+import RouteNames from '../../../navigation/RouteNames';
+import ImageGalleryScreen, { type ImageGalleryRouteParams } from '../ImageGalleryScreen';
+
+jest.mock('react-native-webview', () => require('../../preLogin/__tests__/webViewStandIn'));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+class Opener extends BaseScreen {
+  render() {
+    return <Text>Receipt Detail</Text>;
+  }
+}
+
+const routes: RouteMapping = [
+  ['ReceiptDetail', Opener],
+  [RouteNames.INTRANET_MOBILE_IMG_GALLERY, ImageGalleryScreen],
+];
+const Stack = createStackNavigator();
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+const document = {
+  uri: 'http://127.0.0.1:8090/image?imageName=r1.pdf&type=CLAIM',
+  method: 'GET' as const,
+};
+
+async function openGallery(params: ImageGalleryRouteParams) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  act(() => NavigationService.push(RouteNames.INTRANET_MOBILE_IMG_GALLERY, params));
+  await settle();
+}
+
+describe('ImageGalleryScreen', () => {
+  it('shows a document with the extension "PDF" in the PDF view, spinning until it has loaded', async () => {
+    await openGallery({ imageData: document, extension: 'PDF' });
+    const view = screen.getByTestId('pdf-view');
+    expect(view.props.source).toEqual({ uri: document.uri });
+    expect(view.props.javaScriptEnabled).toBe(false);
+    expect(screen.getByLabelText('Loading document')).toBeTruthy();
+    expect(screen.queryByRole('imagebutton', { name: 'Picture' })).toBeNull();
+
+    act(() => view.props.onLoadEnd({ nativeEvent: {} }));
+    expect(screen.queryByLabelText('Loading document')).toBeNull();
+  });
+
+  it('tells when the document cannot be loaded', async () => {
+    await openGallery({ imageData: document, extension: 'PDF' });
+    act(() => screen.getByTestId('pdf-view').props.onError({ nativeEvent: {} }));
+    expect(screen.getByText('Failed to load PDF file.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading document')).toBeNull();
+  });
+
+  it.each([
+    ['a lower-case extension', 'pdf'],
+    ['an extension with a trailing blank', 'PDF '],
+    ['a picture extension', 'JPG'],
+    ['no extension (a photo)', undefined],
+  ])('shows %s in the zoomable picture view', async (_n, extension) => {
+    await openGallery({ imageData: document, extension });
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(screen.getByRole('imagebutton', { name: 'Picture' })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(document);
+  });
+
+  it('fills a pie while the picture loads, then zooms a step per double tap', async () => {
+    await openGallery({ imageData: { uri: 'file:///data/receipt.jpg' } });
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(screen.getByRole('progressbar', { name: 'Loading picture' })).toBeTruthy();
+    fireEvent(picture, 'progress', { nativeEvent: { loaded: 30, total: 120 } });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 25 });
+    fireEvent(picture, 'loadEnd');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    const zoom = screen.getByRole('imagebutton', { name: 'Picture' });
+    fireEvent.press(zoom);
+    expect(zoom).toHaveAccessibilityValue({ text: 'Zoom 1 times' });
+    fireEvent.press(zoom);
+    expect(zoom).toHaveAccessibilityValue({ text: 'Zoom 1.5 times' });
+    fireEvent.press(zoom);
+    fireEvent.press(zoom);
+    expect(zoom).toHaveAccessibilityValue({ text: 'Zoom 1 times' });
+  });
+
+  it('tells when the picture cannot be loaded, with no indicator left behind', async () => {
+    await openGallery({ imageData: document });
+    const picture = screen.UNSAFE_getByType(Image);
+    fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(picture, 'loadEnd');
+    expect(screen.getByText('The picture could not be loaded.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('goes back to the screen that opened it by the back chevron', async () => {
+    await openGallery({ imageData: document });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(screen.getByText('Receipt Detail')).toBeTruthy();
+    expect(screen.queryByRole('imagebutton', { name: 'Picture' })).toBeNull();
+  });
+});

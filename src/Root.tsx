@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import App from './App';
 import { getTheme, StyleProvider } from './FrameworkFacade';
 import { httpsService } from './gateway/httpsService';
+import { SecureKeyBridge } from './secureKey/SecureKeyBridge';
 import { persistor, store } from './store/store';
 import { registerTestHooks } from './testHooks';
 
@@ -15,7 +16,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const theme = getTheme();
 
-registerTestHooks({ store, persistor, httpsService });
+registerTestHooks({ store, persistor, httpsService, secureKey: SecureKeyBridge });
 
 /** Outside in: the store, the restore gate, safe areas, the theme, then the root component. */
 export default function Root() {

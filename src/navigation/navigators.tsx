@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
 
+import SideMenu from '../screens/sideMenu/SideMenu';
 import NavigatorFactory, { constructBasicStackNav, type RouteMapping } from './NavigatorFactory';
 import {
   postLoginMapping,
@@ -26,19 +26,11 @@ export const trustedDeviceNavMapping: RouteMapping = [
 const MainStack = constructBasicStackNav(postLoginMapping);
 const Drawer = NavigatorFactory.getDrawer();
 
-let drawerContent: ComponentType<DrawerContentComponentProps> = () => null;
-
-/** The side menu drawn inside the drawer; set by the root before the first drawing. */
-export function setDrawerContent(content: ComponentType<DrawerContentComponentProps>) {
-  drawerContent = content;
-}
-
 function PostLoginDrawer() {
-  const Content = drawerContent;
   return (
     <Drawer.Navigator
       initialRouteName={MAIN_ROUTE}
-      drawerContent={(props: DrawerContentComponentProps) => <Content {...props} />}
+      drawerContent={(props: DrawerContentComponentProps) => <SideMenu {...props} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: '76%' } }}
     >
       <Drawer.Screen name={MAIN_ROUTE} component={MainStack} />

@@ -1,4 +1,10 @@
+import HomePlaceholderScreen from '../screens/home/HomePlaceholderScreen';
+import OrvaneScreen from '../screens/orvane/OrvaneScreen';
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
+import CorporateCultureScreen from '../screens/preLogin/CorporateCultureScreen';
+import JobOpeningScreen from '../screens/preLogin/JobOpeningScreen';
+import PreLoginScreen from '../screens/preLogin/PreLoginScreen';
+import WalkThroughScreen from '../screens/walkThrough/WalkThroughScreen';
 import type { RouteMapping } from './NavigatorFactory';
 import RouteNames from './RouteNames';
 
@@ -8,11 +14,11 @@ const R = RouteNames;
 const soon = (title: string) => placeholderScreen(title);
 
 export const preLoginMapping: RouteMapping = [
-  [R.INTRANET_MOBILE_PRE_LOGIN, soon('Welcome')],
-  [R.INTRANET_MOBILE_JOB_OPENING, soon('Career')],
-  [R.INTRANET_MOBILE_PRE_LOGIN_CORPORATE_CULTURE, soon('Corporate Culture')],
+  [R.INTRANET_MOBILE_PRE_LOGIN, PreLoginScreen],
+  [R.INTRANET_MOBILE_JOB_OPENING, JobOpeningScreen],
+  [R.INTRANET_MOBILE_PRE_LOGIN_CORPORATE_CULTURE, CorporateCultureScreen],
   [R.INTRANET_MOBILE_LOGIN, soon('Login')],
-  [R.INTRANET_MOBILE_PRELOGIN_ORVANE, soon('Digital Token')],
+  [R.INTRANET_MOBILE_PRELOGIN_ORVANE, OrvaneScreen],
 ];
 
 export const trustedDeviceMapping: RouteMapping = [
@@ -21,10 +27,12 @@ export const trustedDeviceMapping: RouteMapping = [
   [R.INTRANET_MOBILE_PRE_TRUSTED_DEVICE_THIRD, soon('Link Device')],
 ];
 
-export const walkThroughMapping: RouteMapping = [[R.INTRANET_MOBILE_WALK_THROUGH, soon('Welcome')]];
+export const walkThroughMapping: RouteMapping = [
+  [R.INTRANET_MOBILE_WALK_THROUGH, WalkThroughScreen],
+];
 
 export const postLoginMapping: RouteMapping = [
-  [R.INTRANET_MOBILE_HOME, soon('Home')],
+  [R.INTRANET_MOBILE_HOME, HomePlaceholderScreen],
   [R.INTRANET_MOBILE_PROFILE, soon('My Profile')],
   [R.INTRANET_MOBILE_IMG_GALLERY, soon('Image')],
   [R.INTRANET_MOBILE_VINDLE, soon('Vindle')],
@@ -33,7 +41,7 @@ export const postLoginMapping: RouteMapping = [
   [R.INTRANET_MOBILE_TRADE_SEARCH, soon('Trade Search')],
   [R.INTRANET_MOBILE_TRADE_HISTORY, soon('Trade History')],
   [R.INTRANET_MOBILE_EMP_LEAVE_DETAIL, soon('Leave Detail')],
-  [R.INTRANET_MOBILE_ORVANE, soon('Digital Token')],
+  [R.INTRANET_MOBILE_ORVANE, OrvaneScreen],
   [R.INTRANET_MOBILE_PENDING, soon('Pending')],
   [R.INTRANET_MOBILE_PENDING_DOC_SUBMISSION, soon('Document Submission')],
   [R.INTRANET_MOBILE_LEAVE_APPLY, soon('Leave Apply')],

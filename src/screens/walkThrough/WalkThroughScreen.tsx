@@ -71,11 +71,16 @@ class WalkThroughScreen extends React.Component<StoreProps, WalkThroughState> {
     if (width > 0 && width !== this.state.width) this.setState({ width });
   };
 
-  /** A swipe moves the dots along with the page. */
+  /**
+   * A swipe moves the dots along once the page has settled on a slide; the offsets passed on the
+   * way (also while Next scrolls) are not pages.
+   */
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { width } = this.state;
     if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const { x } = event.nativeEvent.contentOffset;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) > 1) return;
     const index = Math.min(Math.max(page, 0), LAST);
     if (index !== this.state.index) this.setState({ index });
   };

@@ -75,16 +75,21 @@ it('shows the three slides in order, one page at a time, with a dot for each', (
   });
 });
 
-it('follows a swipe with its dots', () => {
+it('moves its dots once a swipe has settled on a page', () => {
   renderWalkThrough();
-  fireEvent.scroll(screen.getByTestId('walk-through-pager'), {
-    nativeEvent: {
-      contentOffset: { x: 750, y: 0 },
-      contentSize: { width: 750 * 3, height: 600 },
-      layoutMeasurement: { width: 750, height: 600 },
-    },
-  });
-  expect(currentDot()).toEqual(['Slide 2 of 3']);
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('walk-through-pager'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 750 * 3, height: 600 },
+        layoutMeasurement: { width: 750, height: 600 },
+      },
+    });
+  scrollTo(420);
+  expect(currentDot()).toEqual(['Slide 1 of 3']);
+  scrollTo(1500);
+  expect(currentDot()).toEqual(['Slide 3 of 3']);
+  expect(screen.getByText('START')).toBeTruthy();
 });
 
 it.each([

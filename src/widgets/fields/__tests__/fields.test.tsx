@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { WrappedFieldInputProps, WrappedFieldMetaProps } from 'redux-form';
 
 import { getThemeVariables, Text } from '../../../FrameworkFacade';
-import InputListItem from '../InputListItem';
+import { InputListItem } from '../InputListItem';
 import SelectField from '../SelectField';
 
 jest.mock('expo-font', () => ({

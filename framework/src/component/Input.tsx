@@ -47,8 +47,8 @@ export interface InputProps extends FieldStateProps, FieldStyleNameProps, BoxPro
   /** Sheet mode: the summary while there is no value; otherwise the text box's placeholder. */
   placeholder?: string;
   onChangeText?: (text: string) => void;
-  /** Called with the text box's change event, and with the default value when it is seeded. */
-  onChange?(eventOrValue: unknown): void;
+  /** Called with the new text, and with the default value when it is seeded. */
+  onChange?(value: unknown): void;
   onFocus?: () => void;
   onBlur?: () => void;
   keyboardType?: KeyboardTypeOptions;
@@ -176,6 +176,13 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
     this.props.onFocus?.();
   };
 
+  // Both handlers hear every edit through onChangeText, which every platform and input method
+  // reports; a form field's handler takes the text as it takes a default value.
+  private handleChangeText = (text: string) => {
+    this.props.onChangeText?.(text);
+    this.props.onChange?.(text);
+  };
+
   private handleBlur = () => {
     if (isEmpty(this.props.value)) this.moveLabel(false);
     this.props.onBlur?.();
@@ -204,7 +211,6 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
     const {
       label,
       value,
-      onChange,
       disabled,
       dark,
       bordered,
@@ -250,7 +256,7 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
         secureTextEntry={hidden}
         {...valueProps}
         {...(extras as BoxProps)}
-        onChange={onChange}
+        onChangeText={this.handleChangeText}
         onFocus={this.handleFocus}
         onBlur={this.handleBlur}
         style={boxStyle}
@@ -343,6 +349,7 @@ const OWN_PROPS = new Set([
   'label',
   'value',
   'onChange',
+  'onChangeText',
   'onFocus',
   'onBlur',
   'error',

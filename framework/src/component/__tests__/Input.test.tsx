@@ -104,6 +104,15 @@ describe('Input', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('The amount must be at least 10.00.');
   });
 
+  it('hands each edit to onChangeText and onChange as text', () => {
+    const onChangeText = jest.fn();
+    const onChange = jest.fn();
+    render(<Input label="Remarks" onChangeText={onChangeText} onChange={onChange} />);
+    fireEvent.changeText(screen.getByLabelText('Remarks'), 'Half day');
+    expect(onChangeText).toHaveBeenCalledWith('Half day');
+    expect(onChange).toHaveBeenCalledWith('Half day');
+  });
+
   it('is read-only when disabled, and passes other props to the text box', () => {
     const onChangeText = jest.fn();
     render(<Input label="Staff" disabled maxLength={20} onChangeText={onChangeText} />);

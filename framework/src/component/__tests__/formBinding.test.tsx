@@ -259,11 +259,7 @@ describe('a form field drawn with Input', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByRole('alert')).toHaveTextContent(ACCOUNT_ERROR);
 
-    fireEvent(field, 'change', {
-      nativeEvent: { text: '0012' },
-      preventDefault: () => undefined,
-      stopPropagation: () => undefined,
-    });
+    fireEvent.changeText(field, '0012');
     expect(screen.queryByText(ACCOUNT_ERROR)).toBeNull();
     expect(field.props.value).toBe('0012');
     jest.useRealTimers();

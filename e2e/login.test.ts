@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { demoLogins, setupAppBrowser, simulator } from './support';
+
+const app = setupAppBrowser();
+
+/** From the landing page to the login page. */
+async function openLoginPage(page: Page) {
+  await page.getByRole('button', { name: /^login$/i }).click();
+  await page.getByLabel('Username').waitFor();
+}
+
+async function logIn(page: Page, loginId: string, password: string) {
+  await page.getByLabel('Username').fill(loginId);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
+}
+
+const loginCalls = async () =>
+  (await simulator.receivedEnvelopes()).filter((envelope) => envelope.path === 'mobile/auth/login');
+
+describe('login', () => {
+  it('logs in by password and leads on to linking the device', async () => {
+    const page = await app.open();
+    await openLoginPage(page);
+
+    await logIn(page, demoLogins.main, demoLogins.password);
+
+    await page.getByText('Enable Biometric Verifications').waitFor();
+    const calls = await loginCalls();
+    expect(calls.map((call) => call.body)).toEqual([
+      { id: demoLogins.main, password: demoLogins.password },
+    ]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows "Wrong ID or password!" for a wrong password and stays on the login page', async () => {
+    const page = await app.open();
+    await openLoginPage(page);
+
+    await logIn(page, demoLogins.main, 'not-the-password');
+
+    await page.getByText('Wrong ID or password!').waitFor();
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByText('Wrong ID or password!').waitFor({ state: 'detached' });
+    await expect(page.getByLabel('Username').inputValue()).resolves.toBe(demoLogins.main);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('fills the remembered ID after a reload, and never keeps the password', async () => {
+    const page = await app.open();
+    await openLoginPage(page);
+    await page.getByRole('switch', { name: 'Remember Me' }).first().click();
+    await logIn(page, demoLogins.main, demoLogins.password);
+    await page.getByText('Enable Biometric Verifications').waitFor();
+
+    await page.reload();
+    await openLoginPage(page);
+
+    await expect(page.getByLabel('Username').inputValue()).resolves.toBe(demoLogins.main);
+    await expect(page.getByLabel('Password').inputValue()).resolves.toBe('');
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    expect(stored).not.toContain(demoLogins.password);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -162,3 +162,44 @@ describe('signed transactions', () => {
     });
   });
 });
+
+describe('mobile/auth/fingerprint-authenticate', () => {
+  let sim: RunningSimulator;
+  beforeAll(async () => {
+    sim = await startTestSimulator();
+  });
+  afterAll(() => sim.close());
+
+  async function nonce() {
+    const { reply } = await gateway(sim, 'mobile/auth/get-nonce', { body: { deviceId, loginId } });
+    return (reply.data as { message: string }).message;
+  }
+  const authenticate = (body: unknown) =>
+    gateway(sim, 'mobile/auth/fingerprint-authenticate', { body }).then((a) => a.reply.data);
+
+  it('logs the linked account in with the nonce signed by its device', async () => {
+    const signed = signAsTestDevice(await nonce());
+    const data = (await authenticate({ deviceId, loginId, signedNonce: signed })) as {
+      status: string;
+      mobileEmployeeBasicDetailModel: MobileEmployeeBasicDetailModel;
+      accessToken: string;
+    };
+    expect(data.status).toBe('LOGIN_SUCCESS');
+    expect(data.mobileEmployeeBasicDetailModel.staffId).toBe(TEST_DEVICE.staffId);
+    const { reply } = await gateway(sim, 'mobile/auth/fingerprint-list-all', {
+      body: { loginId },
+      accessToken: data.accessToken,
+    });
+    expect(reply.errMsg).toBeUndefined();
+  });
+
+  it.each([
+    ['another key', async () => signAsStranger(await nonce())],
+    ['a spent nonce', async () => 'unused'],
+  ])('refuses a nonce signed with %s', async (_name, signer) => {
+    const signedNonce = await signer();
+    expect(await authenticate({ deviceId, loginId, signedNonce })).toMatchObject({
+      status: 'LOGIN_FAILED',
+    });
+  });
+});

@@ -1,4 +1,5 @@
 import { devicesOf } from '../devices';
+import { verifySignedLogin } from '../signature';
 import type { Route } from './route';
 
 const notLinked = { data: { status: 'FAILED', message: 'Device is not linked for this login' } };
@@ -26,6 +27,30 @@ export const deviceAuthRoutes: Route[] = [
       const nonce = registry.issueNonce(deviceId, loginId);
       if (!nonce) return notLinked;
       return { data: { status: 'SUCCESS', message: nonce } };
+    },
+  },
+  {
+    // Open: this is a login. The signed nonce must verify against the device's registered key.
+    path: 'mobile/auth/fingerprint-authenticate',
+    method: 'POST',
+    auth: false,
+    handle({ body, sessions, state }) {
+      const check = verifySignedLogin(state, body);
+      if (!check.ok) return { data: { status: 'LOGIN_FAILED', message: check.errMsg } };
+      const account = state.accounts.find(
+        (candidate) => candidate.profile.staffId === check.device.staffId,
+      );
+      if (!account) return { data: { status: 'LOGIN_FAILED', message: 'Unknown account' } };
+      devicesOf(state).markLogin(check.device.deviceId);
+      const tokens = sessions.issue(account.profile.staffId);
+      return {
+        data: {
+          status: 'LOGIN_SUCCESS',
+          mobileEmployeeBasicDetailModel: structuredClone(account.profile),
+          accessToken: tokens.accessToken,
+          refreshToken: tokens.refreshToken,
+        },
+      };
     },
   },
 ];

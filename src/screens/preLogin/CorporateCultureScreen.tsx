@@ -31,7 +31,9 @@ export default class CorporateCultureScreen extends BaseScreen {
         <SecondLevelHeader />
         <TarvixContentHoc>
           <ScrollView style={styles.body}>
-            <Image source={culturePicture} style={styles.picture} />
+            <View style={styles.picture}>
+              <Image source={culturePicture} style={styles.fill} />
+            </View>
             <View style={styles.sections}>
               <Text tbold p-t-sm style={styles.largeHeading}>
                 {CULTURE_TITLE}
@@ -72,7 +74,8 @@ export default class CorporateCultureScreen extends BaseScreen {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
-  picture: { width: '100%', height: undefined, aspectRatio: 12 / 7 },
+  picture: { width: '100%', aspectRatio: 12 / 7 },
+  fill: { width: '100%', height: '100%' },
   sections: { paddingLeft: 20, paddingRight: 20, paddingBottom: 10 },
   part: { paddingVertical: 3 },
   // The top padding comes from p-t-sm.

@@ -133,11 +133,15 @@ export default class PreLoginScreen extends BaseScreen<object, PreLoginState> {
               <Image source={logo} style={styles.logo} accessibilityLabel="Tarvix" />
             </View>
             <View style={styles.pictureBox}>
-              <Image source={wideOne} style={styles.wide} />
+              <View style={styles.wide}>
+                <Image source={wideOne} style={styles.fill} />
+              </View>
             </View>
             {this.renderWelcome()}
             <View style={styles.pictureBox}>
-              <Image source={wideTwo} style={styles.wide} />
+              <View style={styles.wide}>
+                <Image source={wideTwo} style={styles.fill} />
+              </View>
             </View>
             {this.renderCulture()}
           </ScrollView>
@@ -168,6 +172,8 @@ const styles = StyleSheet.create({
   white: { color: 'white' },
   pictureBox: { paddingVertical: 15 },
   logo: { width: 80, height: 80 },
-  wide: { width: '100%', height: undefined, aspectRatio: 2, borderRadius: 10 },
+  // A box of the picture's proportions: an image's own size would win over its aspect ratio.
+  wide: { width: '100%', aspectRatio: 2, borderRadius: 10, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   cultureLink: { paddingVertical: 10 },
 });

@@ -327,6 +327,26 @@ describe('biometric login', () => {
     }
   });
 
+  it('tells a device without a lock screen so each time the page opens, and still logs in by password', async () => {
+    await linkDevice();
+    fakeDeviceAuth.set({ lockScreen: false });
+    gateway.answer(LOGIN_PATH, loggedIn);
+    const acknowledgeWarning = async () => {
+      expect(await screen.findByText('Please enable your device lock screen.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    };
+    await openLogin();
+    await acknowledgeWarning();
+    screen.unmount();
+
+    await openLogin();
+    await acknowledgeWarning();
+    await logInWith('weiling.tan', 'Passw0rd!');
+
+    await waitFor(() => expect(session().isLogin).toBe(true));
+    expect(gateway.sentTo(GET_NONCE_PATH)).toEqual([]);
+  });
+
   it('runs the whole road again, probes first, from the fingerprint button', async () => {
     await linkDevice();
     fakeDeviceAuth.set({ prompt: 'cancel' });

@@ -19,16 +19,16 @@ async function logIn(page: Page, loginId: string, password: string) {
 const loginCalls = async () =>
   (await simulator.receivedEnvelopes()).filter((envelope) => envelope.path === 'mobile/auth/login');
 
-// Waits for the root to open this login page on the Login route and to title the first
-// device-linking page "Enable Biometric Verifications".
-describe.skip('login', () => {
+// The main demo user already has the simulator's test device linked, so the first
+// device-linking page shows that device.
+describe('login', () => {
   it('logs in by password and leads on to linking the device', async () => {
     const page = await app.open();
     await openLoginPage(page);
 
     await logIn(page, demoLogins.main, demoLogins.password);
 
-    await page.getByText('Enable Biometric Verifications').waitFor();
+    await page.getByText('Current Trusted Device').first().waitFor();
     const calls = await loginCalls();
     expect(calls.map((call) => call.body)).toEqual([
       { id: demoLogins.main, password: demoLogins.password },
@@ -54,7 +54,7 @@ describe.skip('login', () => {
     await openLoginPage(page);
     await page.getByRole('switch', { name: 'Remember Me' }).first().click();
     await logIn(page, demoLogins.main, demoLogins.password);
-    await page.getByText('Enable Biometric Verifications').waitFor();
+    await page.getByText('Current Trusted Device').first().waitFor();
 
     await page.reload();
     await openLoginPage(page);

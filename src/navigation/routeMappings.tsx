@@ -1,9 +1,14 @@
+import ImageGalleryScreen from '../screens/gallery/ImageGalleryScreen';
 import HomePlaceholderScreen from '../screens/home/HomePlaceholderScreen';
+import LoginRoute from '../screens/login/LoginScreen';
 import OrvaneScreen from '../screens/orvane/OrvaneScreen';
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
 import CorporateCultureScreen from '../screens/preLogin/CorporateCultureScreen';
 import JobOpeningScreen from '../screens/preLogin/JobOpeningScreen';
 import PreLoginScreen from '../screens/preLogin/PreLoginScreen';
+import TrustedDeviceMainScreen from '../screens/trustedDevice/TrustedDeviceMainScreen';
+import TrustedDeviceSecondScreen from '../screens/trustedDevice/TrustedDeviceSecondScreen';
+import TrustedDeviceThirdScreen from '../screens/trustedDevice/TrustedDeviceThirdScreen';
 import WalkThroughScreen from '../screens/walkThrough/WalkThroughScreen';
 import type { RouteMapping } from './NavigatorFactory';
 import RouteNames from './RouteNames';
@@ -17,14 +22,14 @@ export const preLoginMapping: RouteMapping = [
   [R.INTRANET_MOBILE_PRE_LOGIN, PreLoginScreen],
   [R.INTRANET_MOBILE_JOB_OPENING, JobOpeningScreen],
   [R.INTRANET_MOBILE_PRE_LOGIN_CORPORATE_CULTURE, CorporateCultureScreen],
-  [R.INTRANET_MOBILE_LOGIN, soon('Login')],
+  [R.INTRANET_MOBILE_LOGIN, LoginRoute],
   [R.INTRANET_MOBILE_PRELOGIN_ORVANE, OrvaneScreen],
 ];
 
 export const trustedDeviceMapping: RouteMapping = [
-  [R.INTRANET_MOBILE_PRE_TRUSTED_DEVICE_MAIN, soon('Trusted Device')],
-  [R.INTRANET_MOBILE_PRE_TRUSTED_DEVICE_SECOND, soon('Enable Biometric Verifications')],
-  [R.INTRANET_MOBILE_PRE_TRUSTED_DEVICE_THIRD, soon('Link Device')],
+  [R.INTRANET_MOBILE_PRE_TRUSTED_DEVICE_MAIN, TrustedDeviceMainScreen],
+  [R.INTRANET_MOBILE_PRE_TRUSTED_DEVICE_SECOND, TrustedDeviceSecondScreen],
+  [R.INTRANET_MOBILE_PRE_TRUSTED_DEVICE_THIRD, TrustedDeviceThirdScreen],
 ];
 
 export const walkThroughMapping: RouteMapping = [
@@ -34,7 +39,7 @@ export const walkThroughMapping: RouteMapping = [
 export const postLoginMapping: RouteMapping = [
   [R.INTRANET_MOBILE_HOME, HomePlaceholderScreen],
   [R.INTRANET_MOBILE_PROFILE, soon('My Profile')],
-  [R.INTRANET_MOBILE_IMG_GALLERY, soon('Image')],
+  [R.INTRANET_MOBILE_IMG_GALLERY, ImageGalleryScreen],
   [R.INTRANET_MOBILE_VINDLE, soon('Vindle')],
   [R.INTRANET_MOBILE_VINDLE_DETAIL, soon('Payment Detail')],
   [R.INTRANET_MOBILE_TRADE_APPLY, soon('Trade Application')],
@@ -62,7 +67,7 @@ export const postLoginMapping: RouteMapping = [
   [R.INTRANET_MOBILE_TRAVEL_REPOSITORY, soon('My Travel')],
   [R.INTRANET_MOBILE_TRAVEL_REPOSITORY_DETAIL, soon('Travel')],
   [R.INTRANET_MOBILE_RECEIPT_DATA_SEARCH, soon('Search')],
-  [R.INTRANET_MOBILE_TRUSTED_DEVICE_MAIN, soon('Trusted Device')],
-  [R.INTRANET_MOBILE_TRUSTED_DEVICE_SECOND, soon('Enable Biometric Verifications')],
-  [R.INTRANET_MOBILE_TRUSTED_DEVICE_THIRD, soon('Link Device')],
+  [R.INTRANET_MOBILE_TRUSTED_DEVICE_MAIN, TrustedDeviceMainScreen],
+  [R.INTRANET_MOBILE_TRUSTED_DEVICE_SECOND, TrustedDeviceSecondScreen],
+  [R.INTRANET_MOBILE_TRUSTED_DEVICE_THIRD, TrustedDeviceThirdScreen],
 ];

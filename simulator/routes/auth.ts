@@ -1,5 +1,6 @@
 import { timingSafeEqual, createHash } from 'node:crypto';
 
+import { loginSuccess } from './loginSuccess';
 import type { Route } from './route';
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
@@ -23,15 +24,7 @@ export const authRoutes: Route[] = [
       const wanted = id.trim().toLowerCase();
       const account = state.accounts.find((candidate) => candidate.loginId === wanted);
       if (!account || !sameSecret(password, account.password)) return loginFailed;
-      const tokens = sessions.issue(account.profile.staffId);
-      return {
-        data: {
-          status: 'LOGIN_SUCCESS',
-          mobileEmployeeBasicDetailModel: structuredClone(account.profile),
-          accessToken: tokens.accessToken,
-          refreshToken: tokens.refreshToken,
-        },
-      };
+      return loginSuccess(account, sessions);
     },
   },
   {

@@ -1,5 +1,7 @@
+import { findStaff } from '../data/state';
 import { devicesOf } from '../devices';
 import { verifySignedLogin } from '../signature';
+import { loginSuccess } from './loginSuccess';
 import type { Route } from './route';
 
 const notLinked = { data: { status: 'FAILED', message: 'Device is not linked for this login' } };
@@ -37,20 +39,10 @@ export const deviceAuthRoutes: Route[] = [
     handle({ body, sessions, state }) {
       const check = verifySignedLogin(state, body);
       if (!check.ok) return { data: { status: 'LOGIN_FAILED', message: check.errMsg } };
-      const account = state.accounts.find(
-        (candidate) => candidate.profile.staffId === check.device.staffId,
-      );
+      const account = findStaff(state, check.device.staffId);
       if (!account) return { data: { status: 'LOGIN_FAILED', message: 'Unknown account' } };
       devicesOf(state).markLogin(check.device.deviceId);
-      const tokens = sessions.issue(account.profile.staffId);
-      return {
-        data: {
-          status: 'LOGIN_SUCCESS',
-          mobileEmployeeBasicDetailModel: structuredClone(account.profile),
-          accessToken: tokens.accessToken,
-          refreshToken: tokens.refreshToken,
-        },
-      };
+      return loginSuccess(account, sessions);
     },
   },
 ];

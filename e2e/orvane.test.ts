@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { readServers } from './servers';
-import { demoLogins, setupAppBrowser, simulator } from './support';
+import {
+  demoLogins,
+  logInThroughStore,
+  setupAppBrowser,
+  simulator,
+  type E2eWindow,
+} from './support';
 
 const app = setupAppBrowser();
 
@@ -9,16 +15,6 @@ const MAIN_STAFF = 'S10234';
 const PROMPT = 'Press your biometric ID to proceed';
 
 type Callback = (error: unknown, value?: unknown) => void;
-
-interface E2eWindow {
-  __e2e: {
-    store: { dispatch(action: object): void };
-    httpsService: { postWithBody(path: string, body: unknown): Promise<{ data?: any }> };
-    secureKey: Record<string, (...args: any[]) => void>;
-    deviceAuth: { prompts(): { title: string; description?: string }[] };
-    push: { emitOpened(message: object): void };
-  };
-}
 
 interface DigitalTokenRequest {
   orvaneId: string;
@@ -103,23 +99,7 @@ async function linkThisBrowser(page: Page) {
 }
 
 /** A biometric login's outcome: the session stored and the drawer shown. */
-async function logIn(page: Page) {
-  await page.evaluate(
-    async ({ id, password }) => {
-      const { store, httpsService } = (window as unknown as E2eWindow).__e2e;
-      const reply = await httpsService.postWithBody('mobile/auth/login', { id, password });
-      const login = reply.data;
-      store.dispatch({
-        type: 'LOGIN_SUCCESS',
-        userBasicDetail: login.mobileEmployeeBasicDetailModel,
-        accessToken: login.accessToken,
-        refreshToken: login.refreshToken,
-        goToPostLogin: true,
-      });
-    },
-    { id: demoLogins.main, password: demoLogins.password },
-  );
-}
+const logIn = (page: Page) => logInThroughStore(page, true);
 
 const prompts = (page: Page) =>
   page.evaluate(() => (window as unknown as E2eWindow).__e2e.deviceAuth.prompts());

@@ -1,47 +1,34 @@
-import { demoLogins, setupAppBrowser } from './support';
+import {
+  demoLogins,
+  logInThroughStore,
+  setupAppBrowser,
+  waitForRestoredStore,
+  type E2eWindow,
+} from './support';
 
 const app = setupAppBrowser();
 
-interface E2eWindow {
-  __e2e: {
-    store: { dispatch(action: object): void; getState(): any };
-    persistor: { getState(): { bootstrapped: boolean } };
-    httpsService: { postWithBody(path: string, body: unknown): Promise<{ data?: any }> };
-  };
-}
-
 it('keeps only the device link, first-run flag and remembered ID across a reload', async () => {
   const page = await app.open();
-  await page.waitForFunction(
-    () => (window as unknown as E2eWindow).__e2e?.persistor.getState().bootstrapped,
-  );
+  await waitForRestoredStore(page);
 
+  const staffId = await logInThroughStore(page, false);
   await page.evaluate(
-    async ({ id, password }) => {
-      const { store, httpsService } = (window as unknown as E2eWindow).__e2e;
-      const reply = await httpsService.postWithBody('mobile/auth/login', { id, password });
-      const login = reply.data;
-      store.dispatch({
-        type: 'LOGIN_SUCCESS',
-        userBasicDetail: login.mobileEmployeeBasicDetailModel,
-        accessToken: login.accessToken,
-        refreshToken: login.refreshToken,
-        goToPostLogin: false,
-      });
-      store.dispatch({
-        type: 'SAVE_USER_ID',
-        userId: id,
-        staffId: login.mobileEmployeeBasicDetailModel.staffId,
-      });
+    ({ id, staffId }) => {
+      const { store } = (window as unknown as E2eWindow).__e2e;
+      store.dispatch({ type: 'SAVE_USER_ID', userId: id, staffId });
       store.dispatch({ type: 'REMEMBER_CREDENTIALS', rememberedId: id });
     },
-    { id: demoLogins.main, password: demoLogins.password },
+    { id: demoLogins.main, staffId },
+  );
+  // The store writes to storage a moment after the change: reload once the ID is written.
+  await page.waitForFunction(
+    (id) => (window.localStorage.getItem('persist:root') ?? '').includes(id),
+    demoLogins.main,
   );
 
   await page.reload();
-  await page.waitForFunction(
-    () => (window as unknown as E2eWindow).__e2e?.persistor.getState().bootstrapped,
-  );
+  await waitForRestoredStore(page);
   const restored = await page.evaluate(() => {
     const state = (window as unknown as E2eWindow).__e2e.store.getState();
     return { link: state.fingerprintAuthUser, isLogin: state.normalAuthUser.isLogin };

@@ -33,6 +33,51 @@ export function chromiumPath(): string {
   throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * What the test build of the app hangs on `window.__e2e` for the browser tests to steer it.
+ * Replies and state are typed `any`: they are the page's own, and the tests read them field by field.
+ */
+export interface E2eWindow {
+  __e2e: {
+    store: { dispatch(action: object): void; getState(): any };
+    persistor: { getState(): { bootstrapped: boolean } };
+    httpsService: { postWithBody(path: string, body: unknown): Promise<{ data?: any }> };
+    secureKey: Record<string, (...args: any[]) => void>;
+    deviceAuth: { prompts(): { title: string; description?: string }[] };
+    push: { emitOpened(message: object): void };
+  };
+}
+
+/** Waits until the app's storage has been read back, so the store holds what was persisted. */
+export async function waitForRestoredStore(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as E2eWindow).__e2e?.persistor.getState().bootstrapped,
+  );
+}
+
+/**
+ * Logs the main demo user in by password through the app's own gateway client and stores
+ * the session, as a successful login does; returns the user's staff ID.
+ */
+export function logInThroughStore(page: Page, goToPostLogin: boolean): Promise<string> {
+  return page.evaluate(
+    async ({ id, password, goToPostLogin }) => {
+      const { store, httpsService } = (window as unknown as E2eWindow).__e2e;
+      const reply = await httpsService.postWithBody('mobile/auth/login', { id, password });
+      const login = reply.data;
+      store.dispatch({
+        type: 'LOGIN_SUCCESS',
+        userBasicDetail: login.mobileEmployeeBasicDetailModel,
+        accessToken: login.accessToken,
+        refreshToken: login.refreshToken,
+        goToPostLogin,
+      });
+      return login.mobileEmployeeBasicDetailModel.staffId as string;
+    },
+    { id: demoLogins.main, password: demoLogins.password, goToPostLogin },
+  );
+}
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),

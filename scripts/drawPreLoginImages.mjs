@@ -2,12 +2,8 @@
 // logo, the two wide pictures, the culture picture and the digital-token symbol) from the SVG
 // drawings below into PNGs, with the Debian Chromium (CHROMIUM_PATH to change).
 // The PNGs are committed; run this only after changing a drawing.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { renderDrawings } from './renderDrawings.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TEAL = '#17C4C1';
 const BLUE = '#089CC6';
 const NAVY = '#1b4f8c';
@@ -142,26 +138,4 @@ const drawings = [
   [`${folder}/digital-token.png`, digitalToken, 100, 80],
 ];
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-});
-try {
-  for (const [file, svg, width, height] of drawings) {
-    const page = await browser.newPage({ viewport: { width, height } });
-    const sized = svg.replace('<svg ', `<svg width="${width}" height="${height}" `);
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${sized}</body></html>`,
-    );
-    const out = join(root, file);
-    mkdirSync(dirname(out), { recursive: true });
-    await page.screenshot({
-      path: out,
-      omitBackground: true,
-      clip: { x: 0, y: 0, width, height },
-    });
-    await page.close();
-    console.log(file);
-  }
-} finally {
-  await browser.close();
-}
+await renderDrawings(drawings);

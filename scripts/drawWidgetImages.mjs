@@ -1,12 +1,7 @@
 // node scripts/drawWidgetImages.mjs: renders the round country flags, the globe and the empty-list
 // pictures from the SVG drawings below into PNGs, with the Debian Chromium (CHROMIUM_PATH to change).
 // The PNGs are committed; run this only after changing a drawing.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { renderDrawings } from './renderDrawings.mjs';
 
 /** A five-pointed star centred on (cx, cy) with outer radius r, first point at `turn` degrees. */
 function star(cx, cy, r, fill, turn = -90) {
@@ -148,26 +143,4 @@ const drawings = [
   ['framework/src/component/img/list-empty.png', listEmpty, 300],
 ];
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-});
-try {
-  for (const [file, svg, size] of drawings) {
-    const page = await browser.newPage({ viewport: { width: size, height: size } });
-    const sized = svg.replace('<svg ', `<svg width="${size}" height="${size}" `);
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${sized}</body></html>`,
-    );
-    const out = join(root, file);
-    mkdirSync(dirname(out), { recursive: true });
-    await page.screenshot({
-      path: out,
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: size, height: size },
-    });
-    await page.close();
-    console.log(file);
-  }
-} finally {
-  await browser.close();
-}
+await renderDrawings(drawings);

@@ -55,47 +55,43 @@ function BottomSheetModalHeader(props: BottomSheetModalHeaderProps) {
   return withScope(
     themed,
     <NativeView style={[styles.stacked, themed.style]} onLayout={onLayout}>
-      {/* One column, whatever direction the theme gives the header itself. */}
-      <NativeView style={styles.column}>
-        <ModalDragHandle />
-        {headerComponent}
-        {title !== '' ? (
-          <View bd-b p-v-sm p-h-md>
-            <View row space-between style={styles.bottomAligned}>
-              <H3 style={styles.title} accessibilityRole="header">
-                {title}
-              </H3>
-              {headerRightTitle !== '' ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={headerRightTitle}
-                  onPress={onPressHeaderRight}
-                  hitSlop={8}
-                >
-                  <View row aligncenter>
-                    <H4 style={{ color: brandBtnPrimary }}>{headerRightTitle}</H4>
-                    <Icon
-                      type="MaterialIcons"
-                      name="chevron-right"
-                      size={12}
-                      color={brandBtnPrimary}
-                    />
-                  </View>
-                </Pressable>
-              ) : null}
-              {headerRight}
-            </View>
-            {children}
+      <ModalDragHandle />
+      {headerComponent}
+      {title !== '' ? (
+        <View bd-b p-v-sm p-h-md>
+          <View row space-between style={styles.bottomAligned}>
+            <H3 style={styles.title} accessibilityRole="header">
+              {title}
+            </H3>
+            {headerRightTitle !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={headerRightTitle}
+                onPress={onPressHeaderRight}
+                hitSlop={8}
+              >
+                <View row aligncenter>
+                  <H4 style={{ color: brandBtnPrimary }}>{headerRightTitle}</H4>
+                  <Icon
+                    type="MaterialIcons"
+                    name="chevron-right"
+                    size={12}
+                    color={brandBtnPrimary}
+                  />
+                </View>
+              </Pressable>
+            ) : null}
+            {headerRight}
           </View>
-        ) : null}
-      </NativeView>
+          {children}
+        </View>
+      ) : null}
     </NativeView>,
   );
 }
 
 const styles = StyleSheet.create({
   stacked: { zIndex: 100 },
-  column: { flexGrow: 1, flexDirection: 'column' },
   bottomAligned: { alignItems: 'flex-end' },
   title: { lineHeight: 24 },
 });

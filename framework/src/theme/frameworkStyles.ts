@@ -38,18 +38,8 @@ export function frameworkStyles(v: ThemeVariables): Record<string, ThemeBlock> {
       },
       variants: views,
     },
-    BottomSheetModalHeader: {
-      style: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        minHeight: 56,
-        paddingHorizontal: 16,
-        backgroundColor: v.brandWhite,
-        borderBottomWidth: v.borderWidth,
-        borderBottomColor: v.borderLight,
-      },
-      variants: views,
-    },
+    // A plain white block: the title row inside carries its own padding and bottom rule.
+    BottomSheetModalHeader: { style: { backgroundColor: v.brandWhite }, variants: views },
     CheckBoxTARVIX: {
       style: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: v.buttonPadding },
       variants: views,

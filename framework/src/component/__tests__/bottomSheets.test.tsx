@@ -11,6 +11,8 @@ import BottomSheetModal, { type BottomSheetModalProps } from '../BottomSheetModa
 import BottomSheetModalHeader from '../BottomSheetModalHeader';
 import TransactionModal from '../TransactionModal';
 import TransactionModalContent from '../TransactionModalContent';
+import { spacingSteps } from '../../theme/styleVocabulary';
+import v from '../../theme/themeVariables';
 import { fontsLoaded } from './settle';
 
 const BODY = 'Leave type';
@@ -184,6 +186,27 @@ describe('BottomSheetModalHeader', () => {
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByText('extra')).toBeNull();
     expect(screen.queryByText('search row')).toBeNull();
+  });
+
+  it('is one white column whose only rule and indent are those of the title block', () => {
+    render(
+      <BottomSheetModalHeader title="Select Leave Type">
+        <Text>search row</Text>
+      </BottomSheetModalHeader>,
+    );
+    const around: Record<string, unknown>[] = [];
+    for (let node = screen.getByRole('header').parent; node; node = node.parent) {
+      if (typeof node.type === 'string') around.push(StyleSheet.flatten(node.props.style) ?? {});
+    }
+    const header = around[around.length - 1];
+    expect(header).toMatchObject({ backgroundColor: v.brandWhite });
+    expect(header.flexDirection).toBeUndefined();
+    expect(around.filter((style) => style.borderBottomWidth)).toHaveLength(1);
+    const indent = around.reduce(
+      (sum, style) => sum + Number(style.paddingLeft ?? style.paddingHorizontal ?? 0),
+      0,
+    );
+    expect(indent).toBe(spacingSteps(v).md);
   });
 
   it('draws an action without a handler, whose press does nothing', async () => {

@@ -1,8 +1,9 @@
 import type { GatewayReply } from '../gateway/types';
+import { askSecureKey } from '../secureKey/askSecureKey';
 import { SecureKeyBridge, SIGNATURE_ALIAS } from '../secureKey/SecureKeyBridge';
-import type { SecureKeyCallback } from '../secureKey/types';
 import { subscribeCopy } from '../store/store';
 import { showAlert } from './alertService';
+import { checkBiometricReady } from './checkBiometricReady';
 
 /** The backend paths whose bodies are signed before they are posted. */
 export const TRANSACT_URL: readonly string[] = [
@@ -66,17 +67,6 @@ function takePromptText(): string {
   return prompt;
 }
 
-/** A probe's or the device id's answer; an error or a missing answer counts as none. */
-function ask<T>(operation: (callback: SecureKeyCallback<T>) => void): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    try {
-      operation((error, value) => resolve(error ? undefined : value));
-    } catch {
-      resolve(undefined);
-    }
-  });
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
@@ -102,15 +92,8 @@ async function sign(
   prompt: string,
   completion: (signed: SignedTransactionBody) => void,
 ) {
-  if ((await ask(SecureKeyBridge.isLockScreenEnabled)) !== true) {
-    showAlert('Warning', 'Please enable your device lock screen.');
-    return;
-  }
-  if ((await ask(SecureKeyBridge.isEligibleForFingerprint)) !== true) {
-    showAlert('Warning', 'Please secure your device with biometric id.');
-    return;
-  }
-  const deviceId = await ask(SecureKeyBridge.getDeviceId);
+  if (!(await checkBiometricReady())) return;
+  const deviceId = await askSecureKey(SecureKeyBridge.getDeviceId);
   const loginId = userId;
   if (!deviceId || !loginId) {
     warnNotLinked();

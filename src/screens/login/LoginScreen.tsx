@@ -9,9 +9,10 @@ import BaseScreen, {
 } from '../../base/BaseScreen';
 import { getThemeVariables, Icon, Input, P3, ScrollView, Text, View } from '../../FrameworkFacade';
 import type { GatewayReply } from '../../gateway/types';
+import { askSecureKey } from '../../secureKey/askSecureKey';
 import { SecureKeyBridge, SIGNATURE_ALIAS } from '../../secureKey/SecureKeyBridge';
-import type { SecureKeyCallback } from '../../secureKey/types';
 import { showAlert } from '../../services/alertService';
+import { checkBiometricReady } from '../../services/checkBiometricReady';
 import {
   forgetCredentialsAction,
   loginSuccessAction,
@@ -41,8 +42,6 @@ const NONCE_SUCCESS = 'SUCCESS';
 const BIOMETRIC_PROMPT = 'Press your biometric ID to login';
 const WRONG_CREDENTIALS = 'Wrong ID or password!';
 const INVALID_ID = 'Invalid ID!';
-const NO_LOCK_SCREEN = 'Please enable your device lock screen.';
-const NO_BIOMETRIC = 'Please secure your device with biometric id.';
 const FAILED_INTEGRITY = 'This app cannot be used on a device that failed its security check.';
 
 /** The data of a login reply, by password or by biometric signature. */
@@ -61,17 +60,6 @@ interface NonceReplyData {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
-
-/** A device-key answer; an error or a missing answer counts as none. */
-function ask<T>(operation: (callback: SecureKeyCallback<T>) => void): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    try {
-      operation((error, value) => resolve(error ? undefined : value));
-    } catch {
-      resolve(undefined);
-    }
-  });
-}
 
 const mapState = (state: AppState) => ({
   /** The account this device is linked for. */
@@ -115,7 +103,9 @@ export class LoginScreen extends BaseScreen<Props, LoginState> {
     const { rememberedId, change } = this.props;
     if (rememberedId !== null) change('loginId', rememberedId);
     // An error from the probe gives no verdict, which counts as failed: neither road may run.
-    this.integrity = ask(SecureKeyBridge.checkDeviceIntegrity).then((passed) => passed === true);
+    this.integrity = askSecureKey(SecureKeyBridge.checkDeviceIntegrity).then(
+      (passed) => passed === true,
+    );
     void this.integrity.then((passed) => {
       if (this.isRemoved()) return;
       if (passed) void this.biometricLogin();
@@ -170,15 +160,8 @@ export class LoginScreen extends BaseScreen<Props, LoginState> {
 
   private async biometricLogin() {
     if (!(await this.integrityPassed())) return;
-    if ((await ask(SecureKeyBridge.isLockScreenEnabled)) !== true) {
-      showAlert('Warning', NO_LOCK_SCREEN);
-      return;
-    }
-    if ((await ask(SecureKeyBridge.isEligibleForFingerprint)) !== true) {
-      showAlert('Warning', NO_BIOMETRIC);
-      return;
-    }
-    const deviceId = await ask(SecureKeyBridge.getDeviceId);
+    if (!(await checkBiometricReady())) return;
+    const deviceId = await askSecureKey(SecureKeyBridge.getDeviceId);
     const loginId = this.props.linkedUserId;
     // A device that was never linked has nothing to offer, and nothing to say about it.
     if (!deviceId || !loginId || this.isRemoved()) return;

@@ -19,16 +19,11 @@ import Text from '../kit/Text';
 import View from '../kit/View';
 import { useThemedStyle, withScope, type ThemedStyle } from '../theme/connectStyle';
 import { useThemeVariables } from '../theme/ThemeContext';
-import defaultVariables, { type ThemeVariables } from '../theme/themeVariables';
+import type { ThemeVariables } from '../theme/themeVariables';
 import BottomSheetModal from './BottomSheetModal';
 import BottomSheetModalHeader from './BottomSheetModalHeader';
 import Button from './Button';
-import {
-  fieldIndent,
-  fieldVariable,
-  type FieldStateProps,
-  type FieldStyleNameProps,
-} from './fieldFrame';
+import { FRAMED_FIELD_INDENT, type FieldStateProps, type FieldStyleNameProps } from './fieldFrame';
 import FooterButtonContainer from './FooterButtonContainer';
 import InputContainer from './InputContainer';
 import InputLabel from './InputLabel';
@@ -225,15 +220,9 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
       variables,
     } = this.props;
     const { meta: _meta, ...extras } = themed.rest;
-    const indent = fieldIndent(
-      { dark, bordered },
-      fieldVariable(variables, defaultVariables, 'inputPaddingHorizontal'),
-    );
+    // The theme sizes the box; dark and bordered fields keep the indent of their label.
     const boxStyle: TextStyle = {
-      paddingHorizontal: indent,
-      paddingVertical: 10,
-      paddingBottom: isModal ? 30 : 10,
-      fontSize: variables.inputFontSize,
+      ...(dark || bordered ? { paddingHorizontal: FRAMED_FIELD_INDENT } : null),
       ...(passwordToggleEnabled && !isModal ? { paddingRight: EYE_BUTTON_WIDTH } : null),
     };
     const hidden =

@@ -42,6 +42,8 @@ function InputLabel(props: InputLabelProps) {
     color,
     fontSize,
     paddingVertical: 0,
+    // A resting label lies over the text box: a tap on it must reach the box.
+    pointerEvents: 'none',
     paddingHorizontal: fieldIndent(
       { dark, bordered },
       fieldVariable(variables, defaultVariables, 'inputPaddingHorizontal'),

@@ -32,12 +32,15 @@ export function fieldVariable<K extends keyof ThemeVariables>(
   return (variables as Partial<ThemeVariables>)[key] ?? defaults[key];
 }
 
+/** The indent of the label, the text and the error line of a dark or bordered field. */
+export const FRAMED_FIELD_INDENT = 15;
+
 /** Label and error line are indented 15 on dark or bordered fields, else by the theme. */
 export function fieldIndent(
   { dark, bordered }: Pick<FieldStateProps, 'dark' | 'bordered'>,
   inputPaddingHorizontal: number,
 ): number {
-  return dark || bordered ? 15 : inputPaddingHorizontal;
+  return dark || bordered ? FRAMED_FIELD_INDENT : inputPaddingHorizontal;
 }
 
 /** Style names a field takes; `active` and `bordered` are field state here, not kit variants. */

@@ -1,6 +1,6 @@
 // Component styles of the framework's own themed components, by theme key.
 import searchBarStyle from './searchBarStyle';
-import { backgrounds, borders, spacing, viewNames } from './styleVocabulary';
+import { backgrounds, borders, spacing, spacingSteps, viewNames } from './styleVocabulary';
 import type { ThemeVariables } from './themeVariables';
 import type { ThemeBlock } from './types';
 
@@ -9,6 +9,13 @@ export function frameworkStyles(v: ThemeVariables): Record<string, ThemeBlock> {
   const tint = (backgroundColor: string, borderColor: string): ThemeBlock => ({
     style: { backgroundColor, borderColor },
   });
+  // The focused field's rule takes the colour its label takes.
+  const focusedRule: ThemeBlock = {
+    style: {
+      borderColor: v.inputContainerLightActiveLabelColor,
+      borderBottomColor: v.inputContainerLightActiveLabelColor,
+    },
+  };
   return {
     Alert: {
       style: {
@@ -61,23 +68,59 @@ export function frameworkStyles(v: ThemeVariables): Record<string, ThemeBlock> {
             borderRadius: v.borderRadiusBase,
           },
         },
+        active: focusedRule,
+        // No fill of its own: the page shows through, so the rule is the field's only edge.
+        transparentInput: {
+          style: { backgroundColor: 'transparent', borderBottomColor: v.greyLight },
+          children: { TextInput: { style: { color: v.textColor } } },
+          // A field's state comes before its style names, so the focus colour is restated here.
+          variants: { active: focusedRule },
+        },
       },
     },
+    // The field's own view only places it among its siblings; its looks are those of the frame
+    // and the text box inside.
     InputTARVIX: {
-      style: {
-        minHeight: v.inputMinheight,
-        fontSize: v.inputFontSize,
-        fontFamily: v.fontFamily,
-        color: v.textColor,
-        paddingHorizontal: v.inputPaddingHorizontal,
+      style: { marginBottom: spacingSteps(v).sm },
+      children: {
+        TextInput: {
+          style: {
+            minHeight: v.inputMinheight,
+            fontSize: v.inputFontSize,
+            fontFamily: v.fontFamily,
+            color: v.textColor,
+            paddingHorizontal: v.inputPaddingHorizontal,
+            paddingVertical: 10,
+            paddingBottom: 10,
+            // The frame's rule marks the field; a browser's focus ring would box the text alone.
+            outlineStyle: 'solid',
+            outlineWidth: 0,
+          },
+        },
+        // The sheet's multi-line box keeps room under its last line.
+        BottomSheetModal: { children: { TextInput: { style: { paddingBottom: 30 } } } },
       },
       variants: {
         ...spacing(v),
         ...borders(v),
         ...backgrounds(v),
-        transparentInput: { style: { backgroundColor: 'transparent', color: v.brandWhite } },
-        'no-label': { style: { paddingTop: 0 } },
-        'input-lg': { style: { minHeight: 52, fontSize: v.fontSizeLg } },
+        'p-v': {
+          children: {
+            TextInput: {
+              style: {
+                paddingVertical: v.inputPaddingVertical,
+                paddingBottom: v.inputPaddingVertical,
+              },
+            },
+          },
+        },
+        'no-label': { children: { InputContainer: { style: { minHeight: v.inputMinheight } } } },
+        'input-lg': {
+          children: {
+            InputContainer: { style: { minHeight: 52 } },
+            TextInput: { style: { fontSize: v.fontSizeLg } },
+          },
+        },
       },
     },
     RadioButton: {

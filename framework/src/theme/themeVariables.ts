@@ -14,6 +14,7 @@ const brandPrimary = '#1b4f8c';
 const brandWhite = '#ffffff';
 const brandDanger = '#d32f2f';
 const textColor = '#1f2933';
+const grey = '#5f6b78';
 const greyLight = '#8a939e';
 
 // 'System' is the platform font on iOS and, through react-native-web, the system font stack.
@@ -45,7 +46,7 @@ const themeVariables = {
   // Neutral colours
   black: '#000000',
   blue: '#1565c0',
-  grey: '#5f6b78',
+  grey,
   greyLight,
   greyLighter: '#d5d9de',
   greyLightest: '#f1f3f5',
@@ -78,7 +79,8 @@ const themeVariables = {
   // Fields
   inputContainerFontSize: 14,
   inputContainerHeightBase: 48,
-  inputContainerLabelColor: greyLight,
+  // Small text: dark enough to read on white and on the light grey pages.
+  inputContainerLabelColor: grey,
   inputContainerLabelFontSize: 14,
   inputContainerFloatingLabelFontSize: 12,
   inputContainerLightActiveLabelColor: brandPrimary,

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import getKitTheme from '../../theme/getKitTheme';
+import StyleProvider from '../../theme/StyleProvider';
 import v from '../../theme/themeVariables';
 import Input from '../Input';
 import { fontsLoaded } from './settle';
@@ -10,6 +14,18 @@ const RESTING = v.inputContainerHeightBase / 2 - v.inputContainerFontSize / 2;
 
 const labelTop = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).top;
 const settle = () => act(() => jest.advanceTimersByTime(250));
+const flat = (node: ReactTestInstance) =>
+  (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+const boxStyle = (label: string) => flat(screen.getByLabelText(label));
+
+/** The styles of the drawn views around a field's text box, innermost first: frame, field. */
+function around(label: string): Record<string, unknown>[] {
+  const styles: Record<string, unknown>[] = [];
+  for (let node = screen.getByLabelText(label).parent; node; node = node.parent) {
+    if (typeof node.type === 'string') styles.push(flat(node));
+  }
+  return styles;
+}
 
 describe('Input', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -118,6 +134,69 @@ describe('Input', () => {
     render(<Input label="Staff" disabled maxLength={20} onChangeText={onChangeText} />);
     const box = screen.getByLabelText('Staff');
     expect(box.props).toMatchObject({ editable: false, maxLength: 20 });
+  });
+
+  describe('look', () => {
+    it.each([
+      ['a plain field', {}, v.inputPaddingHorizontal],
+      ['a bordered field', { bordered: true }, 15],
+      ['a dark field', { dark: true }, 15],
+    ])(
+      '%s indents its label, text and error line alike, and its own view not at all',
+      (_n, p, indent) => {
+        render(<Input label="Amount" error="Required" shouldShowError {...p} />);
+        expect(flat(screen.getByText('Amount')).paddingHorizontal).toBe(indent);
+        expect(boxStyle('Amount').paddingHorizontal).toBe(indent);
+        expect(flat(screen.getByRole('alert')).paddingHorizontal).toBe(indent);
+        const [, field] = around('Amount');
+        expect(field).toEqual({ marginBottom: expect.any(Number) });
+      },
+    );
+
+    it.each([
+      ['by default', {}, { paddingVertical: 10, paddingBottom: 10, fontSize: v.inputFontSize }],
+      [
+        'with p-v',
+        { 'p-v': true },
+        { paddingVertical: v.inputPaddingVertical, paddingBottom: v.inputPaddingVertical },
+      ],
+      ['with input-lg', { 'input-lg': true }, { fontSize: v.fontSizeLg }],
+    ])('sizes its text box from the theme %s', (_n, p, expected) => {
+      render(<Input label="Remarks" {...p} />);
+      expect(boxStyle('Remarks')).toMatchObject(expected);
+    });
+
+    it('keeps room under the last line of the text box in its sheet', () => {
+      render(<Input isModal label="Remarks" buttonLabel="Done" />);
+      fireEvent.press(screen.getByRole('button', { name: 'Remarks, ' }));
+      settle();
+      expect(boxStyle('Remarks')).toMatchObject({ paddingVertical: 10, paddingBottom: 30 });
+    });
+
+    it('on the transparent style shows the page through, in the text colour', () => {
+      render(<Input label="Username" transparentInput value="weiling.tan" />);
+      expect(boxStyle('Username').color).toBe(v.textColor);
+      expect(around('Username')[0].backgroundColor).toBe('transparent');
+    });
+
+    it('follows a theme built from other variables', () => {
+      const variables = { ...v, inputPaddingHorizontal: 20, inputFontSize: 17 };
+      render(
+        <StyleProvider style={getKitTheme(variables)}>
+          <Input label="Remarks" />
+        </StyleProvider>,
+      );
+      expect(boxStyle('Remarks')).toMatchObject({ paddingHorizontal: 20, fontSize: 17 });
+      expect(flat(screen.getByText('Remarks')).paddingHorizontal).toBe(20);
+    });
+
+    it('marks the focused field by the colour of its rule', () => {
+      const { rerender } = render(<Input label="Username" transparentInput />);
+      const rule = () => around('Username')[0].borderBottomColor;
+      expect(rule()).toBe(v.greyLight);
+      rerender(<Input label="Username" active transparentInput />);
+      expect(rule()).toBe(v.inputContainerLightActiveLabelColor);
+    });
   });
 
   describe('default value', () => {

@@ -37,7 +37,8 @@ const label = (color: string, extra: StyleRecord = {}): ThemeBlock['children'] =
 function buttonStyle(v: ThemeVariables): ThemeBlock {
   const fills: Record<string, [background: string, content: string]> = {
     primary: [v.brandPrimary, v.brandWhite],
-    secondary: [v.brandSecondary, v.textColor],
+    // A quiet fill, so the secondary button stays second to the primary one beside it.
+    secondary: [v.borderLight, v.textColor],
     info: [v.brandInfo, v.brandWhite],
     success: [v.brandSuccess, v.brandWhite],
     danger: [v.brandDanger, v.brandWhite],

@@ -25,7 +25,8 @@ const fontFamilyBold = Platform.select({ android: 'sans-serif-medium', default: 
 const themeVariables = {
   // Brand and state colours
   brandPrimary,
-  brandSecondary: '#e4e9f0',
+  // Dark enough for text on its own light tint (the record row's secondary tag).
+  brandSecondary: '#4a4cc8',
   brandInfo: '#1e88e5',
   brandInfoLight: '#e3f2fd',
   brandSuccess: '#2e7d32',

@@ -22,3 +22,9 @@ jest.mock('./src/services/alertPresenter', () => require('./src/services/alertPr
 jest.mock('./src/secureKey/keyStore', () => require('./src/secureKey/keyStore.web'));
 jest.mock('./src/secureKey/deviceStorage', () => require('./src/secureKey/deviceStorage.web'));
 jest.mock('./src/secureKey/deviceAuth', () => require('./src/secureKey/fakeDeviceAuth'));
+// Icon fonts count as loaded, so icons draw at once instead of after a state update outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

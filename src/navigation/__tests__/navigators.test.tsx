@@ -28,12 +28,6 @@ import {
 } from '../routeMappings';
 
 jest.mock('react-native-webview', () => require('../../screens/preLogin/__tests__/webViewStandIn'));
-// Icon fonts count as loaded, so icons draw at once instead of after an update outside act().
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 const noUpdates: UpdateService = {
   check: async () => null,

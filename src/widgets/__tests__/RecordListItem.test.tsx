@@ -4,9 +4,6 @@ import { Image, StyleSheet } from 'react-native';
 import { getThemeVariables } from '../../FrameworkFacade';
 import RecordListItem, { type RecordListItemProps } from '../RecordListItem';
 
-// Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const v = getThemeVariables();
 const trade: RecordListItemProps = { height: 70, name: 'Oversea Bank', status: 'Approved' };
 

@@ -6,9 +6,6 @@ import CircleIcon from '../CircleIcon';
 import Line from '../Line';
 import TypeLabel from '../TypeLabel';
 
-// Icon fonts count as loaded, so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const v = getThemeVariables();
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);

@@ -12,11 +12,6 @@ import RouteNames from '../../../navigation/RouteNames';
 import ImageGalleryScreen, { type ImageGalleryRouteParams } from '../ImageGalleryScreen';
 
 jest.mock('react-native-webview', () => require('../../preLogin/__tests__/webViewStandIn'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 class Opener extends BaseScreen {
   render() {

@@ -15,11 +15,6 @@ import PreLoginScreen from '../PreLoginScreen';
 import { CULTURE_SENTENCES, INTRO_CONTINUATION, INTRO_OPENING } from '../preLoginTexts';
 
 jest.mock('react-native-webview', () => require('./webViewStandIn'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 /** The screens the pre-login pages open that come from elsewhere: they show what they got. */
 class Probe extends BaseScreen<object, object, { isPreLogin?: boolean }> {

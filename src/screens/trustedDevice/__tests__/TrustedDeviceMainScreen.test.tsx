@@ -8,13 +8,6 @@ import { saveUserIdAction } from '../../../store/actions';
 import { LIST_DEVICES_PATH, UNLINK_DEVICE_PATH } from '../trustedDeviceModel';
 import { currentRoute, renderDeviceStack, ROUTES, USER, type Mode } from './deviceStack';
 
-// Icon fonts count as loaded, so icons draw at once instead of after an update outside act().
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 /** Seconds since the epoch of a local time. */
 const at = (year: number, month: number, day: number, hour: number, minute: number) =>
   new Date(year, month, day, hour, minute).getTime() / 1000;

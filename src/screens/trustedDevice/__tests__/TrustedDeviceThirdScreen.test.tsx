@@ -8,13 +8,6 @@ import { SecureKeyBridge, type SecureKeyCallback } from '../../../secureKey/Secu
 import { LINK_DEVICE_PATH } from '../trustedDeviceModel';
 import { currentRoute, renderDeviceStack, ROUTES, USER, type Mode } from './deviceStack';
 
-// Icon fonts count as loaded, so icons draw at once instead of after an update outside act().
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const TERMS = /^By setting up and enabling Trusted Device and Fingerprint ID on my device/;
 const LINK_FAILED = 'Something went wrong when link trusted device.';
 const LINKED = {

@@ -7,13 +7,6 @@ import { Provider } from 'react-redux';
 import { rootReducer } from '../../../store/rootReducer';
 import WalkThroughScreen from '../WalkThroughScreen';
 
-// Icon fonts count as loaded, so icons draw at once instead of after an update outside act().
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const SLIDES = [
   [
     'Real Time Availability',

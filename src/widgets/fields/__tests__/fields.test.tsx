@@ -5,12 +5,6 @@ import { getThemeVariables, Text } from '../../../FrameworkFacade';
 import { InputListItem } from '../InputListItem';
 import SelectField from '../SelectField';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const v = getThemeVariables();
 /** The texts drawn, icon glyphs left out. */
 const words = () => screen.queryAllByText(/\w/).map((t) => t.props.children);

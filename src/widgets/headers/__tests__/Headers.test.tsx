@@ -11,13 +11,6 @@ import {
   SecondLevelHeader,
 } from '../Headers';
 
-// Icon fonts count as loaded, so icons draw at once instead of after an update outside act().
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const calls: string[] = [];
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { createPublicKey, verify, type KeyObject } from 'node:crypto';
 
 import type { DemoState } from './data/state';
 import { devicesOf, type LinkedDevice } from './devices';
+import { isRecord } from './isRecord';
 import type { MobileEmployeeBasicDetailModel } from './types';
 
 // Every check of a device signature is made here. The app signs with ECDSA P-256 and SHA-256
@@ -14,9 +15,6 @@ export type SignatureCheck =
 export type LoginCheck = { ok: true; device: LinkedDevice } | { ok: false; errMsg: string };
 
 const refuse = (errMsg: string) => ({ ok: false as const, errMsg });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The P-256 public key in a Base64 SPKI text, or null when it is anything else. */
 export function parseSignKey(text: unknown): KeyObject | null {

@@ -1,5 +1,6 @@
 import { orvaneRequestsOf } from '../data/orvaneRequests';
 import { findStaff, type DemoState } from '../data/state';
+import { isRecord } from '../isRecord';
 
 // Typed on their own so this file needs nothing of the command table that lists them.
 interface OrvaneCommand {
@@ -9,9 +10,6 @@ interface OrvaneCommand {
 }
 
 const MAX_TEXT_LENGTH = 64;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const optionalText = (value: unknown) =>
   value === undefined ||

@@ -1,4 +1,5 @@
 import { devicesOf, type LinkedDevice } from '../devices';
+import { isRecord } from '../isRecord';
 import { parseSignKey } from '../signature';
 import type { Route } from './route';
 
@@ -6,9 +7,6 @@ import type { Route } from './route';
 const MAX_TEXT_LENGTH = 200;
 
 const failed = (message: string) => ({ data: { status: 'FAILED', message } });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const shortText = (value: unknown): value is string =>
   typeof value === 'string' && value.length <= MAX_TEXT_LENGTH;

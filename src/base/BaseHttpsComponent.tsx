@@ -2,6 +2,7 @@ import React from 'react';
 
 import { httpsService } from '../gateway/httpsService';
 import type { GatewayParams, GatewayReply } from '../gateway/types';
+import { isRecord } from '../isRecord';
 import { showAlert } from '../services/alertService';
 import { deviceLog } from '../services/log';
 import { getNetworkState } from '../services/networkState';
@@ -56,9 +57,6 @@ subscribeCopy(
 const logout = () => {
   store.dispatch(resetNormalAuthReduxStoreAction());
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const isFailed = (answer: GatewayReply | undefined): boolean => !answer || !!answer.errMsg;
 

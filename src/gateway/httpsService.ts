@@ -1,4 +1,5 @@
 import { BACKEND_URL, GATEWAY_TIMEOUT_MS } from '../config';
+import { isRecord } from '../isRecord';
 import { subscribeCopy } from '../store/store';
 import { buildEnvelope } from './envelope';
 import type { GatewayEnvelope, GatewayParams, GatewayReply } from './types';
@@ -13,9 +14,6 @@ subscribeCopy(
 
 /** The session's access token as of the last dispatched action. */
 export const accessToken = (): string => accessTokenCopy;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Posts one envelope and yields the gateway's `data`, or nothing on any failure: no

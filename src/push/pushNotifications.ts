@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { httpsService } from '../gateway/httpsService';
+import { isRecord } from '../isRecord';
 import NavigationService from '../navigation/NavigationService';
 import RouteNames, { allRouteNames } from '../navigation/RouteNames';
 import { refreshHomePageAction, saveNotificationIdAction } from '../store/actions';
@@ -83,9 +84,6 @@ interface NotificationRoute {
   routeName: string;
   params: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The route a message names, or nothing when it names no screen of the app or its parameters are unreadable. */
 function readNotificationRoute(

@@ -1,4 +1,5 @@
 import type { GatewayReply } from '../gateway/types';
+import { isRecord } from '../isRecord';
 import { askSecureKey } from '../secureKey/askSecureKey';
 import { SecureKeyBridge, SIGNATURE_ALIAS } from '../secureKey/SecureKeyBridge';
 import { subscribeCopy } from '../store/store';
@@ -66,9 +67,6 @@ function takePromptText(): string {
   description = undefined;
   return prompt;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const warnNotLinked = () => showAlert('Warning!', 'Please ensure that you have linked device.');
 

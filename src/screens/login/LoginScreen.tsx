@@ -9,6 +9,7 @@ import BaseScreen, {
 } from '../../base/BaseScreen';
 import { getThemeVariables, Icon, Input, P3, ScrollView, Text, View } from '../../FrameworkFacade';
 import type { GatewayReply } from '../../gateway/types';
+import { isRecord } from '../../isRecord';
 import { askSecureKey } from '../../secureKey/askSecureKey';
 import { SecureKeyBridge, SIGNATURE_ALIAS } from '../../secureKey/SecureKeyBridge';
 import { showAlert } from '../../services/alertService';
@@ -57,9 +58,6 @@ interface NonceReplyData {
   status?: string;
   message?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const mapState = (state: AppState) => ({
   /** The account this device is linked for. */

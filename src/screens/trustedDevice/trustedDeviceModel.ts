@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isRecord } from '../../isRecord';
 import type { PublicKeys } from '../../secureKey/SecureKeyBridge';
 
 export const LIST_DEVICES_PATH = 'mobile/auth/fingerprint-list-all';
@@ -42,9 +43,6 @@ export interface UnlinkDeviceBody {
   accountId: string;
   fingerprintRequestModels: { deviceId: string }[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first listed device; null for an empty or missing list. */
 export function firstLinkedDevice(data: unknown): LinkedDeviceRecord | null {

@@ -115,7 +115,9 @@ export class AppRoot extends Component<AppProps, AppComponentState> {
           <View p-t-xs style={{ alignSelf: 'stretch' }}>
             <View
               style={{ height: 4, borderRadius: 2, backgroundColor: '#E2E4E9' }}
+              accessible
               accessibilityRole="progressbar"
+              accessibilityLabel="Download progress"
               accessibilityValue={{ min: 0, max: 100, now: progress }}
             >
               <View

@@ -12,6 +12,21 @@ function isMandatory(manifest: unknown): boolean {
   return flag === true || flag === 'true';
 }
 
+/** A check that hangs must not hold back the checks of later returns to the foreground. */
+const CHECK_TIME_LIMIT_MS = 30_000;
+
+function withinTimeLimit<T>(work: Promise<T>, fallback: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), CHECK_TIME_LIMIT_MS);
+    work
+      .then(
+        (value) => resolve(value),
+        () => resolve(fallback),
+      )
+      .finally(() => clearTimeout(timer));
+  });
+}
+
 /**
  * expo-updates checks each package's code signature against the certificate in the app config;
  * a package that fails is rejected by fetchUpdateAsync and never launched.
@@ -19,12 +34,8 @@ function isMandatory(manifest: unknown): boolean {
 export const updateService: UpdateService = {
   async check(): Promise<AvailableUpdate | null> {
     if (!Updates.isEnabled) return null;
-    try {
-      const result = await Updates.checkForUpdateAsync();
-      return result.isAvailable ? { mandatory: isMandatory(result.manifest) } : null;
-    } catch {
-      return null;
-    }
+    const result = await withinTimeLimit(Updates.checkForUpdateAsync(), null);
+    return result?.isAvailable ? { mandatory: isMandatory(result.manifest) } : null;
   },
 
   async download(onProgress) {

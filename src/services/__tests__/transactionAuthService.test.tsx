@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fakeGateway, type FakeAnswer } from '../../base/__tests__/fakeGateway';
 import Probe from '../../base/__tests__/Probe';
+import { linkThisDevice } from '../../secureKey/__tests__/linkThisDevice';
+import { askSecureKey } from '../../secureKey/askSecureKey';
 import { fakeDeviceAuth } from '../../secureKey/fakeDeviceAuth';
 import { SecureKeyBridge } from '../../secureKey/SecureKeyBridge';
 import { fromBase64, utf8 } from '../../secureKey/signatureScheme';
@@ -29,9 +31,6 @@ const nonceOk = (nonce = 'N-1') => ({ data: { status: 'SUCCESS', message: nonce 
 let gateway: ReturnType<typeof fakeGateway>;
 let probe: Probe | undefined;
 
-const bridge = <T,>(run: (cb: (error: Error | null, value?: T) => void) => void) =>
-  new Promise<T | undefined>((resolve) => run((_error, value) => resolve(value)));
-
 function logInAs(staffId: string) {
   store.dispatch(
     loginSuccessAction({
@@ -47,9 +46,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   gateway = fakeGateway();
   fakeDeviceAuth.reset();
-  await bridge(SecureKeyBridge.generateKey);
-  await bridge<void>((cb) => SecureKeyBridge.saveDeviceId('DEV-1', cb));
-  store.dispatch(saveUserIdAction({ userId: 'weiling.tan', staffId: 'S10234' }));
+  await linkThisDevice();
   logInAs('S10234');
   render(
     <>
@@ -104,7 +101,7 @@ describe('stops before the signature', () => {
     },
     {
       case: 'no stored device id',
-      arrange: () => bridge(SecureKeyBridge.removeDeviceId),
+      arrange: () => askSecureKey(SecureKeyBridge.removeDeviceId),
       title: 'Warning!',
       text: 'Please ensure that you have linked device.',
       nonceCalls: 0,
@@ -186,7 +183,7 @@ describe('a signed post', () => {
       expect(Object.keys(signed)).toEqual(['deviceId', 'loginId', 'tradeInfo', 'signedNonce']);
       expect(signed).toMatchObject({ deviceId: 'DEV-1', loginId: 'weiling.tan', tradeInfo });
 
-      const keys = await bridge<{ key: string; signKey: string }>(SecureKeyBridge.getPublicKey);
+      const keys = await askSecureKey(SecureKeyBridge.getPublicKey);
       const publicKey = await crypto.subtle.importKey(
         'spki',
         fromBase64(keys!.signKey),

@@ -7,6 +7,8 @@ import { destroy } from 'redux-form';
 
 import { fakeGateway } from '../../../base/__tests__/fakeGateway';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { linkThisDevice } from '../../../secureKey/__tests__/linkThisDevice';
+import { askSecureKey } from '../../../secureKey/askSecureKey';
 import { fakeDeviceAuth } from '../../../secureKey/fakeDeviceAuth';
 import { SecureKeyBridge } from '../../../secureKey/SecureKeyBridge';
 import AlertHost from '../../../services/AlertHost';
@@ -16,7 +18,6 @@ import {
   rememberCredentialsAction,
   removeUserIdAction,
   resetNormalAuthReduxStoreAction,
-  saveUserIdAction,
 } from '../../../store/actions';
 import { LOGIN_FORM } from '../../../store/reducers/form';
 import { store } from '../../../store/store';
@@ -53,14 +54,8 @@ function LoginPage() {
 
 let gateway: ReturnType<typeof fakeGateway>;
 
-const call = <T,>(operation: (done: (error: Error | null, value?: T) => void) => void) =>
-  new Promise<T | undefined>((resolve) => operation((_error, value) => resolve(value)));
-
-async function linkDevice() {
-  await call<void>(SecureKeyBridge.generateKey);
-  await call<void>((done) => SecureKeyBridge.saveDeviceId(LINKED_DEVICE, done));
-  store.dispatch(saveUserIdAction({ userId: LINKED_USER, staffId: STAFF.staffId }));
-}
+const linkDevice = () =>
+  linkThisDevice({ deviceId: LINKED_DEVICE, userId: LINKED_USER, staffId: STAFF.staffId });
 
 /** Opens the login page and lets its opening checks finish. */
 async function openLogin() {
@@ -79,7 +74,7 @@ const fingerprintButton = () => screen.queryByRole('button', { name: 'Log in wit
 const session = () => store.getState().normalAuthUser;
 const rememberedId = () => store.getState().rememberMe.rememberedId;
 const linkedUser = () => store.getState().fingerprintAuthUser.userId;
-const storedDeviceId = () => call<string | null>(SecureKeyBridge.getDeviceId);
+const storedDeviceId = () => askSecureKey(SecureKeyBridge.getDeviceId);
 
 async function logInWith(loginId: string, password: string) {
   await type('Username', loginId);
@@ -96,7 +91,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   gateway.restore();
-  await call<void>(SecureKeyBridge.removeDeviceId);
+  await askSecureKey(SecureKeyBridge.removeDeviceId);
   act(() => {
     clearAlerts();
     store.dispatch(resetNormalAuthReduxStoreAction());
@@ -304,7 +299,7 @@ describe('biometric login', () => {
   ])('%s', async (_case, setup, outcome) => {
     if (setup.device) fakeDeviceAuth.set(setup.device);
     if (setup.linked) await linkDevice();
-    if (setup.linked === 'no device id') await call<void>(SecureKeyBridge.removeDeviceId);
+    if (setup.linked === 'no device id') await askSecureKey(SecureKeyBridge.removeDeviceId);
     if (setup.linked === 'no linked user') store.dispatch(removeUserIdAction());
     if (setup.nonceReply) gateway.answer(GET_NONCE_PATH, setup.nonceReply);
     if (setup.loginReply) gateway.answer(FINGERPRINT_LOGIN_PATH, setup.loginReply);

@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 import { fakeGateway, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
 import { getTheme, StyleProvider } from '../../../FrameworkFacade';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { linkThisDevice } from '../../../secureKey/__tests__/linkThisDevice';
+import { askSecureKey } from '../../../secureKey/askSecureKey';
 import { fakeDeviceAuth } from '../../../secureKey/fakeDeviceAuth';
 import { SecureKeyBridge } from '../../../secureKey/SecureKeyBridge';
 import AlertHost from '../../../services/AlertHost';
@@ -14,7 +16,6 @@ import {
   loginSuccessAction,
   removeUserIdAction,
   resetNormalAuthReduxStoreAction,
-  saveUserIdAction,
 } from '../../../store/actions';
 import { store } from '../../../store/store';
 import OrvaneScreen from '../OrvaneScreen';
@@ -34,9 +35,6 @@ const request = (orvaneId: string, verifyFlag = 'N'): DigitalTokenRequest => ({
 });
 const list = (...requests: DigitalTokenRequest[]): FakeAnswer => ({ data: requests });
 const nonceOk: FakeAnswer = { data: { status: 'SUCCESS', message: 'N-1' } };
-
-const bridge = (run: (cb: (error: Error | null) => void) => void) =>
-  new Promise<void>((resolve) => run(() => resolve()));
 
 let gateway: ReturnType<typeof fakeGateway>;
 const Stack = createStackNavigator();
@@ -73,9 +71,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   gateway = fakeGateway();
   fakeDeviceAuth.reset();
-  await bridge(SecureKeyBridge.generateKey);
-  await bridge((cb) => SecureKeyBridge.saveDeviceId('DEV-1', cb));
-  store.dispatch(saveUserIdAction({ userId: 'weiling.tan', staffId: 'S10234' }));
+  await linkThisDevice();
 });
 
 afterEach(() => {
@@ -210,7 +206,7 @@ describe('approving a request', () => {
   });
 
   it('stops on a device that is not linked, with nothing posted and the list as it was', async () => {
-    await act(() => bridge(SecureKeyBridge.removeDeviceId));
+    await act(() => askSecureKey(SecureKeyBridge.removeDeviceId));
     await openWithPending();
 
     fireEvent.press(approveButton('HN4TZ8WD')!);

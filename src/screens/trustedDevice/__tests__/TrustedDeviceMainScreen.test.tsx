@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeGateway } from '../../../base/__tests__/fakeGateway';
 import { clearAlerts } from '../../../services/alertQueue';
+import { askSecureKey } from '../../../secureKey/askSecureKey';
 import { SecureKeyBridge } from '../../../secureKey/SecureKeyBridge';
 import { saveUserIdAction } from '../../../store/actions';
 import { LIST_DEVICES_PATH, UNLINK_DEVICE_PATH } from '../trustedDeviceModel';
@@ -19,12 +20,9 @@ const PHONE = {
   lastLogin: at(2024, 10, 30, 9, 45),
 };
 
-const storedDeviceId = () =>
-  new Promise<string | null | undefined>((resolve) =>
-    SecureKeyBridge.getDeviceId((_error, id) => resolve(id)),
-  );
+const storedDeviceId = () => askSecureKey(SecureKeyBridge.getDeviceId);
 const storeDeviceId = (id: string) =>
-  new Promise<void>((resolve) => SecureKeyBridge.saveDeviceId(id, () => resolve()));
+  askSecureKey<void>((done) => SecureKeyBridge.saveDeviceId(id, done));
 
 let gateway: ReturnType<typeof fakeGateway>;
 beforeEach(async () => {

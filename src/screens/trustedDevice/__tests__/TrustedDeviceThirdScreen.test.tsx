@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { fakeGateway } from '../../../base/__tests__/fakeGateway';
 import { clearAlerts } from '../../../services/alertQueue';
+import { askSecureKey } from '../../../secureKey/askSecureKey';
 import { SecureKeyBridge, type SecureKeyCallback } from '../../../secureKey/SecureKeyBridge';
 import { LINK_DEVICE_PATH } from '../trustedDeviceModel';
 import { currentRoute, renderDeviceStack, ROUTES, USER, type Mode } from './deviceStack';
@@ -17,10 +18,7 @@ const LINKED = {
   staffId: USER.staffId,
 };
 
-const storedDeviceId = () =>
-  new Promise<string | null | undefined>((resolve) =>
-    SecureKeyBridge.getDeviceId((_error, id) => resolve(id)),
-  );
+const storedDeviceId = () => askSecureKey(SecureKeyBridge.getDeviceId);
 
 /** The two probes, answered when the test says so. */
 function holdProbes() {

@@ -1,0 +1,24 @@
+import { saveUserIdAction } from '../../store/actions';
+import { store } from '../../store/store';
+import { askSecureKey } from '../askSecureKey';
+import { SecureKeyBridge } from '../SecureKeyBridge';
+
+export interface DeviceLink {
+  deviceId?: string;
+  userId?: string;
+  staffId?: string;
+}
+
+/**
+ * Leaves this device as the linking steps do: fresh device keys, the issued device id stored and
+ * the linked account in the store (the main demo user unless told otherwise).
+ */
+export async function linkThisDevice({
+  deviceId = 'DEV-1',
+  userId = 'weiling.tan',
+  staffId = 'S10234',
+}: DeviceLink = {}): Promise<void> {
+  await askSecureKey(SecureKeyBridge.generateKey);
+  await askSecureKey<void>((done) => SecureKeyBridge.saveDeviceId(deviceId, done));
+  store.dispatch(saveUserIdAction({ userId, staffId }));
+}

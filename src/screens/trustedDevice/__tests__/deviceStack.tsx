@@ -1,4 +1,3 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -10,7 +9,7 @@ import BaseScreen from '../../../base/BaseScreen';
 import { navigationRef } from '../../../navigation/navigationRef';
 import AlertHost from '../../../services/AlertHost';
 import { afterFirstTimeAccessAction, loginSuccessAction } from '../../../store/actions';
-import { rootReducer } from '../../../store/rootReducer';
+import { recordingStore } from '../../../store/__tests__/recordingStore';
 import TrustedDeviceMainScreen from '../TrustedDeviceMainScreen';
 import TrustedDeviceSecondScreen from '../TrustedDeviceSecondScreen';
 import TrustedDeviceThirdScreen from '../TrustedDeviceThirdScreen';
@@ -69,15 +68,7 @@ export interface StackOptions {
  * login the steps followed by the walk-through's stack; in the drawer `Home` first.
  */
 export function renderDeviceStack({ mode, firstRun = true, open = 'main', only }: StackOptions) {
-  const actions: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
-  });
+  const { store, actions } = recordingStore();
   store.dispatch(
     loginSuccessAction({
       userBasicDetail: USER,

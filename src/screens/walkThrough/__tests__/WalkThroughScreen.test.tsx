@@ -1,10 +1,9 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../store/rootReducer';
+import { recordingStore } from '../../../store/__tests__/recordingStore';
 import WalkThroughScreen from '../WalkThroughScreen';
 
 const SLIDES = [
@@ -22,16 +21,7 @@ const SLIDES = [
 const Stack = createStackNavigator();
 
 function renderWalkThrough() {
-  const actions: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
-  });
-  actions.length = 0;
+  const { store, actions } = recordingStore();
   render(
     <Provider store={store}>
       <NavigationContainer>

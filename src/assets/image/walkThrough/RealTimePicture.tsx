@@ -1,20 +1,12 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import {
-  PICTURE_HEIGHT,
-  PICTURE_WIDTH,
-  VIEW_BOX,
-  type WalkThroughPictureProps,
-} from './pictureProps';
+import type { WalkThroughPictureProps } from './pictureProps';
+import WalkThroughCanvas from './WalkThroughCanvas';
 
 /** A phone showing a calendar, with a clock and a tick: answers at any hour. */
-export default function RealTimePicture({
-  width = PICTURE_WIDTH,
-  height = PICTURE_HEIGHT,
-}: WalkThroughPictureProps) {
+export default function RealTimePicture(props: WalkThroughPictureProps) {
   return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX} accessible={false}>
-      <Circle cx={140} cy={170} r={130} fill="#EEF8FB" />
+    <WalkThroughCanvas {...props}>
       <Rect
         x={70}
         y={40}
@@ -68,6 +60,6 @@ export default function RealTimePicture({
         strokeLinecap="round"
         fill="none"
       />
-    </Svg>
+    </WalkThroughCanvas>
   );
 }

@@ -1,17 +1,10 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import {
-  PICTURE_HEIGHT,
-  PICTURE_WIDTH,
-  VIEW_BOX,
-  type WalkThroughPictureProps,
-} from './pictureProps';
+import type { WalkThroughPictureProps } from './pictureProps';
+import WalkThroughCanvas from './WalkThroughCanvas';
 
 /** Contact cards under a magnifying glass: finding a colleague by name. */
-export default function SmartSearchPicture({
-  width = PICTURE_WIDTH,
-  height = PICTURE_HEIGHT,
-}: WalkThroughPictureProps) {
+export default function SmartSearchPicture(props: WalkThroughPictureProps) {
   const card = (y: number, highlight: boolean) => (
     <>
       <Rect
@@ -37,8 +30,7 @@ export default function SmartSearchPicture({
     </>
   );
   return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX} accessible={false}>
-      <Circle cx={140} cy={170} r={130} fill="#EEF8FB" />
+    <WalkThroughCanvas {...props}>
       <Rect
         x={40}
         y={50}
@@ -55,6 +47,6 @@ export default function SmartSearchPicture({
       {card(246, false)}
       <Circle cx={186} cy={188} r={38} fill="none" stroke="#089CC6" strokeWidth={9} />
       <Path d="M 214 216 L 248 250" stroke="#089CC6" strokeWidth={14} strokeLinecap="round" />
-    </Svg>
+    </WalkThroughCanvas>
   );
 }

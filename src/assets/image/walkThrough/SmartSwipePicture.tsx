@@ -1,20 +1,12 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import {
-  PICTURE_HEIGHT,
-  PICTURE_WIDTH,
-  VIEW_BOX,
-  type WalkThroughPictureProps,
-} from './pictureProps';
+import type { WalkThroughPictureProps } from './pictureProps';
+import WalkThroughCanvas from './WalkThroughCanvas';
 
 /** A request row slid aside to show approve and reject: deciding with one swipe. */
-export default function SmartSwipePicture({
-  width = PICTURE_WIDTH,
-  height = PICTURE_HEIGHT,
-}: WalkThroughPictureProps) {
+export default function SmartSwipePicture(props: WalkThroughPictureProps) {
   return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX} accessible={false}>
-      <Circle cx={140} cy={170} r={130} fill="#EEF8FB" />
+    <WalkThroughCanvas {...props}>
       <Rect
         x={30}
         y={70}
@@ -65,6 +57,6 @@ export default function SmartSwipePicture({
         fill="none"
       />
       <Circle cx={150} cy={262} r={16} fill="#FFFFFF" stroke="#17C4C1" strokeWidth={4} />
-    </Svg>
+    </WalkThroughCanvas>
   );
 }

@@ -1,4 +1,5 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 export class BodyTooLargeError extends Error {}
 
@@ -58,4 +59,42 @@ export function corsHeaders(req: IncomingMessage, allowed: readonly string[]) {
 export function isForeignOrigin(req: IncomingMessage, allowed: readonly string[]): boolean {
   const origin = req.headers.origin;
   return origin !== undefined && !allowed.includes(origin);
+}
+
+/** The servers listen on loopback only: nothing outside this machine reaches them. */
+export const HOST = '127.0.0.1';
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts `server` on loopback, on `port` or a free one. Closing runs `beforeClose` first, then
+ * drops every open connection so that no keep-alive holds the close up.
+ */
+export async function listenOnLoopback(
+  server: Server,
+  port = 0,
+  beforeClose: () => void = () => {},
+): Promise<RunningServer> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://${HOST}:${address.port}`,
+    port: address.port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        beforeClose();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
 }

@@ -1,5 +1,4 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { careersPage } from './careers';
 import { controlCommands, EffectQueue, type ControlContext } from './control';
@@ -9,10 +8,13 @@ import { decodeEnvelope, type DecodedEnvelope } from './envelope';
 import {
   BodyTooLargeError,
   corsHeaders,
+  HOST,
   isForeignOrigin,
+  listenOnLoopback,
   readBody,
   sendJson,
   sendText,
+  type RunningServer,
 } from './http';
 import { findRoute, routes as defaultRoutes, type Route } from './routes';
 import { SessionStore } from './sessions';
@@ -41,13 +43,8 @@ export interface SimulatorOptions {
   log?: (line: string) => void;
 }
 
-export interface RunningSimulator {
-  url: string;
-  port: number;
-  close(): Promise<void>;
-}
+export type RunningSimulator = RunningServer;
 
-const HOST = '127.0.0.1';
 // Claim documents travel as base64 inside the envelope.
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 const MAX_LOGGED_ENVELOPES = 1000;
@@ -272,23 +269,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     );
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, HOST, () => {
-      server.off('error', reject);
-      resolve();
-    });
+  return listenOnLoopback(server, options.port, () => {
+    for (const finish of [...waiting]) finish();
   });
-  const { port } = server.address() as AddressInfo;
-
-  return {
-    url: `http://${HOST}:${port}`,
-    port,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        for (const finish of [...waiting]) finish();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
-  };
 }

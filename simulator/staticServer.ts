@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+
+import { HOST, listenOnLoopback, type RunningServer } from './http';
 
 export interface StaticServerOptions {
   /** Folder of the exported web app. */
@@ -12,13 +13,7 @@ export interface StaticServerOptions {
   log?: (line: string) => void;
 }
 
-export interface RunningStaticServer {
-  url: string;
-  port: number;
-  close(): Promise<void>;
-}
-
-const HOST = '127.0.0.1';
+export type RunningStaticServer = RunningServer;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -125,21 +120,5 @@ export async function startStaticServer(
     );
   });
 
-  await new Promise<void>((ready, fail) => {
-    server.once('error', fail);
-    server.listen(options.port ?? 0, HOST, () => {
-      server.off('error', fail);
-      ready();
-    });
-  });
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://${HOST}:${port}`,
-    port,
-    close: () =>
-      new Promise<void>((done, fail) => {
-        server.close((error) => (error ? fail(error) : done()));
-        server.closeAllConnections();
-      }),
-  };
+  return listenOnLoopback(server, options.port);
 }

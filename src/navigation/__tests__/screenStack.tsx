@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import BaseScreen from '../../base/BaseScreen';
 import NavigationService from '../NavigationService';
+import type { RouteMapping } from '../NavigatorFactory';
 import { navigationRef } from '../navigationRef';
 
 /** What the screens of the stack tell a test as it happens, in order. */
@@ -74,3 +76,22 @@ export function ScreenStack({ animated = false }: { animated?: boolean }) {
     </NavigationContainer>
   );
 }
+
+/** The mapping's routes in a real container, header-less and without card animations. */
+export function RouteStack({ routes }: { routes: RouteMapping }) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** Lets the stack finish its (instant) transitions. */
+export const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });

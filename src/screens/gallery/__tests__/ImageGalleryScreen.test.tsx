@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -7,8 +5,8 @@ import BaseScreen from '../../../base/BaseScreen';
 import { Text } from '../../../FrameworkFacade';
 import NavigationService from '../../../navigation/NavigationService';
 import type { RouteMapping } from '../../../navigation/NavigatorFactory';
-import { navigationRef } from '../../../navigation/navigationRef';
 import RouteNames from '../../../navigation/RouteNames';
+import { RouteStack, settle } from '../../../navigation/__tests__/screenStack';
 import ImageGalleryScreen, { type ImageGalleryRouteParams } from '../ImageGalleryScreen';
 
 jest.mock('react-native-webview', () => require('../../preLogin/__tests__/webViewStandIn'));
@@ -23,12 +21,6 @@ const routes: RouteMapping = [
   ['ReceiptDetail', Opener],
   [RouteNames.INTRANET_MOBILE_IMG_GALLERY, ImageGalleryScreen],
 ];
-const Stack = createStackNavigator();
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
 
 const document = {
   uri: 'http://127.0.0.1:8090/image?imageName=r1.pdf&type=CLAIM',
@@ -36,15 +28,7 @@ const document = {
 };
 
 async function openGallery(params: ImageGalleryRouteParams) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(<RouteStack routes={routes} />);
   await settle();
   act(() => NavigationService.push(RouteNames.INTRANET_MOBILE_IMG_GALLERY, params));
   await settle();

@@ -1,12 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { destroy } from 'redux-form';
 
 import { fakeGateway } from '../../../base/__tests__/fakeGateway';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { RouteStack } from '../../../navigation/__tests__/screenStack';
 import { linkThisDevice } from '../../../secureKey/__tests__/linkThisDevice';
 import { askSecureKey } from '../../../secureKey/askSecureKey';
 import { fakeDeviceAuth } from '../../../secureKey/fakeDeviceAuth';
@@ -37,16 +35,10 @@ const loggedIn = {
 const loginFailed = { data: { status: 'LOGIN_FAILED', message: 'Invalid credentials' } };
 const nonce = { data: { status: 'SUCCESS', message: 'nonce-123' } };
 
-const Stack = createStackNavigator();
-
 function LoginPage() {
   return (
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Login" component={LoginRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RouteStack routes={[['Login', LoginRoute]]} />
       <AlertHost />
     </Provider>
   );

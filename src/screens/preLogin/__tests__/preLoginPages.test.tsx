@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import BaseScreen from '../../../base/BaseScreen';
 import { Text, View } from '../../../FrameworkFacade';
 import type { RouteMapping } from '../../../navigation/NavigatorFactory';
-import { navigationRef } from '../../../navigation/navigationRef';
 import RouteNames from '../../../navigation/RouteNames';
+import { RouteStack, settle } from '../../../navigation/__tests__/screenStack';
 import * as push from '../../../push/pushNotifications';
 import CorporateCultureScreen from '../CorporateCultureScreen';
 import JobOpeningScreen from '../JobOpeningScreen';
@@ -28,8 +26,6 @@ class Probe extends BaseScreen<object, object, { isPreLogin?: boolean }> {
   }
 }
 
-const Stack = createStackNavigator();
-
 const routes: RouteMapping = [
   [RouteNames.INTRANET_MOBILE_PRE_LOGIN, PreLoginScreen],
   [RouteNames.INTRANET_MOBILE_PRE_LOGIN_CORPORATE_CULTURE, CorporateCultureScreen],
@@ -38,26 +34,8 @@ const routes: RouteMapping = [
   [RouteNames.INTRANET_MOBILE_PRELOGIN_ORVANE, Probe],
 ];
 
-function PreLoginStack() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-/** Lets the stack finish its (instant) transitions. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-
 const renderStack = async () => {
-  render(<PreLoginStack />);
+  render(<RouteStack routes={routes} />);
   await settle();
 };
 

@@ -44,8 +44,8 @@ export default class NavigatorFactory {
   }
 }
 
-// Every stack of the app is of this one type, created when the module is loaded.
-const Stack = createStackNavigator();
+// Every stack of the app is of this one type.
+const Stack = NavigatorFactory.getStack();
 
 export function constructArrOfStackScreen(mapping: RouteMapping) {
   return mapping.map(([name, screen]) => (

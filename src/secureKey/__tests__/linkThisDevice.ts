@@ -22,3 +22,6 @@ export async function linkThisDevice({
   await askSecureKey<void>((done) => SecureKeyBridge.saveDeviceId(deviceId, done));
   store.dispatch(saveUserIdAction({ userId, staffId }));
 }
+
+/** The device id this device holds now; null once it has none. */
+export const storedDeviceId = () => askSecureKey(SecureKeyBridge.getDeviceId);

@@ -5,7 +5,7 @@ import { destroy } from 'redux-form';
 
 import { fakeGateway } from '../../../base/__tests__/fakeGateway';
 import { RouteStack } from '../../../navigation/__tests__/screenStack';
-import { linkThisDevice } from '../../../secureKey/__tests__/linkThisDevice';
+import { linkThisDevice, storedDeviceId } from '../../../secureKey/__tests__/linkThisDevice';
 import { askSecureKey } from '../../../secureKey/askSecureKey';
 import { fakeDeviceAuth } from '../../../secureKey/fakeDeviceAuth';
 import { SecureKeyBridge } from '../../../secureKey/SecureKeyBridge';
@@ -66,7 +66,6 @@ const fingerprintButton = () => screen.queryByRole('button', { name: 'Log in wit
 const session = () => store.getState().normalAuthUser;
 const rememberedId = () => store.getState().rememberMe.rememberedId;
 const linkedUser = () => store.getState().fingerprintAuthUser.userId;
-const storedDeviceId = () => askSecureKey(SecureKeyBridge.getDeviceId);
 
 async function logInWith(loginId: string, password: string) {
   await type('Username', loginId);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeGateway } from '../../../base/__tests__/fakeGateway';
 import { clearAlerts } from '../../../services/alertQueue';
+import { storedDeviceId } from '../../../secureKey/__tests__/linkThisDevice';
 import { askSecureKey } from '../../../secureKey/askSecureKey';
 import { SecureKeyBridge } from '../../../secureKey/SecureKeyBridge';
 import { saveUserIdAction } from '../../../store/actions';
@@ -20,7 +21,6 @@ const PHONE = {
   lastLogin: at(2024, 10, 30, 9, 45),
 };
 
-const storedDeviceId = () => askSecureKey(SecureKeyBridge.getDeviceId);
 const storeDeviceId = (id: string) =>
   askSecureKey<void>((done) => SecureKeyBridge.saveDeviceId(id, done));
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { fakeGateway } from '../../../base/__tests__/fakeGateway';
 import { clearAlerts } from '../../../services/alertQueue';
-import { askSecureKey } from '../../../secureKey/askSecureKey';
+import { storedDeviceId } from '../../../secureKey/__tests__/linkThisDevice';
 import { SecureKeyBridge, type SecureKeyCallback } from '../../../secureKey/SecureKeyBridge';
 import { LINK_DEVICE_PATH } from '../trustedDeviceModel';
 import { currentRoute, renderDeviceStack, ROUTES, USER, type Mode } from './deviceStack';
@@ -17,8 +17,6 @@ const LINKED = {
   userId: USER.ldapId,
   staffId: USER.staffId,
 };
-
-const storedDeviceId = () => askSecureKey(SecureKeyBridge.getDeviceId);
 
 /** The two probes, answered when the test says so. */
 function holdProbes() {

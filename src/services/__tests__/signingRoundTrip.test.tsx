@@ -5,10 +5,10 @@
  */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { call } from '../../../simulator/__tests__/client';
+import { call, control, startTestSimulator } from '../../../simulator/__tests__/client';
 import { devicesOf } from '../../../simulator/devices';
 import { routes, type Route } from '../../../simulator/routes';
-import { startSimulator, type RunningSimulator } from '../../../simulator/server';
+import type { RunningSimulator } from '../../../simulator/server';
 import { verifySignedTransaction } from '../../../simulator/signature';
 import Probe from '../../base/__tests__/Probe';
 import type { GatewayReply } from '../../gateway/types';
@@ -74,13 +74,7 @@ const written: unknown[][] = [];
 const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
 beforeAll(async () => {
-  sim = await startSimulator({
-    port: 0,
-    control: true,
-    demoPassword: PASSWORD,
-    log: () => {},
-    routes: [...testRoutes, ...routes],
-  });
+  sim = await startTestSimulator({ demoPassword: PASSWORD, routes: [...testRoutes, ...routes] });
   mockBackendUrl = `${sim.url}/gateway`;
 });
 afterAll(() => sim.close());
@@ -117,13 +111,6 @@ const bridge = <T,>(run: (cb: (error: Error | null, value?: T) => void) => void)
   new Promise<T>((resolve, reject) =>
     run((error, value) => (error ? reject(error) : resolve(value as T))),
   );
-
-const control = (name: string, body?: unknown) =>
-  call(`${sim.url}/__control/${name}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((answer) => JSON.parse(answer.text) as unknown);
 
 interface LoggedEnvelope {
   path: string;
@@ -177,7 +164,7 @@ it('signs a real approval the simulator verifies, refuses a tampered one, and lo
   });
 
   // The nonce call meets an expired token: refreshed, asked again, signed, verified.
-  await control('next', { expireToken: true, path: 'mobile/auth/get-nonce' });
+  await control(sim, 'next', { expireToken: true, path: 'mobile/auth/get-nonce' });
   const approved = await request((self, done) =>
     self.onPostWithBody('mobile-vindle/approve', 'ENTRY-1', done),
   );
@@ -199,7 +186,7 @@ it('signs a real approval the simulator verifies, refuses a tampered one, and lo
   expect(tampered).not.toHaveBeenCalled();
 
   // Nothing secret reached the device log.
-  const envelopes = (await control('log')) as LoggedEnvelope[];
+  const envelopes = (await control(sim, 'log')).json as LoggedEnvelope[];
   const signedBodies = envelopes
     .filter((envelope) => envelope.path === 'mobile-vindle/approve')
     .map((envelope) => envelope.body as { tradeInfo: string; signedNonce: string });

@@ -16,12 +16,6 @@ const PROMPT = 'Press your biometric ID to proceed';
 
 type Callback = (error: unknown, value?: unknown) => void;
 
-interface DigitalTokenRequest {
-  orvaneId: string;
-  staffId: string;
-  verifyFlag: string;
-}
-
 /** Posts an envelope to the simulator as the app does, from the test itself. */
 async function gateway(path: string, body: unknown, accessToken = '') {
   const response = await fetch(`${readServers().simUrl}/gateway`, {
@@ -39,19 +33,9 @@ async function gateway(path: string, body: unknown, accessToken = '') {
 }
 
 const orvaneControl = {
-  async addPending(orvaneId: string) {
-    const response = await fetch(`${readServers().simUrl}/__control/addOrvaneRequest`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ staffId: MAIN_STAFF, orvaneId }),
-    });
-    if (!response.ok) throw new Error(`Adding a digital-token request failed: ${response.status}`);
-  },
-  async find(orvaneId: string) {
-    const response = await fetch(`${readServers().simUrl}/__control/orvaneRequests`);
-    const all = (await response.json()) as DigitalTokenRequest[];
-    return all.find((request) => request.orvaneId === orvaneId);
-  },
+  addPending: (orvaneId: string) => simulator.addDigitalTokenRequest(MAIN_STAFF, orvaneId),
+  find: async (orvaneId: string) =>
+    (await simulator.digitalTokenRequests()).find((request) => request.orvaneId === orvaneId),
 };
 
 /**

@@ -123,12 +123,24 @@ export interface ReceivedEnvelope {
   body?: unknown;
 }
 
+/** A digital-token request as the simulator keeps it. */
+export interface DigitalTokenRequest {
+  orvaneId: string;
+  staffId: string;
+  verifyFlag: string;
+}
+
 export const simulator = {
   /** Queues a one-shot effect for the next gateway call (or the next call to `effect.path`). */
   nextEffect: (effect: NextEffect) => controlCall('next', 'POST', effect).then(() => undefined),
   /** Drops effects and the log, ends sessions, restores the demo data. */
   reset: () => controlCall('reset', 'POST').then(() => undefined),
   receivedEnvelopes: () => controlCall('log', 'GET') as Promise<ReceivedEnvelope[]>,
+  /** A digital-token request made elsewhere, now waiting for the staff's phone. */
+  addDigitalTokenRequest: (staffId: string, orvaneId: string) =>
+    controlCall('addOrvaneRequest', 'POST', { staffId, orvaneId }).then(() => undefined),
+  digitalTokenRequests: () =>
+    controlCall('orvaneRequests', 'GET') as Promise<DigitalTokenRequest[]>,
 };
 
 export interface AppBrowser {

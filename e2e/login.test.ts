@@ -1,20 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { demoLogins, setupAppBrowser, simulator } from './support';
+import { demoLogins, openLoginPage, setupAppBrowser, simulator, submitLogin } from './support';
 
 const app = setupAppBrowser();
-
-/** From the landing page to the login page. */
-async function openLoginPage(page: Page) {
-  await page.getByRole('button', { name: /^login$/i }).click();
-  await page.getByLabel('Username').waitFor();
-}
-
-async function logIn(page: Page, loginId: string, password: string) {
-  await page.getByLabel('Username').fill(loginId);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
-}
 
 const loginCalls = async () =>
   (await simulator.receivedEnvelopes()).filter((envelope) => envelope.path === 'mobile/auth/login');
@@ -26,7 +12,7 @@ describe('login', () => {
     const page = await app.open();
     await openLoginPage(page);
 
-    await logIn(page, demoLogins.main, demoLogins.password);
+    await submitLogin(page, demoLogins.main, demoLogins.password);
 
     await page.getByText('Current Trusted Device').first().waitFor();
     const calls = await loginCalls();
@@ -40,7 +26,7 @@ describe('login', () => {
     const page = await app.open();
     await openLoginPage(page);
 
-    await logIn(page, demoLogins.main, 'not-the-password');
+    await submitLogin(page, demoLogins.main, 'not-the-password');
 
     await page.getByText('Wrong ID or password!').waitFor();
     await page.getByRole('button', { name: 'Okay' }).click();
@@ -53,7 +39,7 @@ describe('login', () => {
     const page = await app.open();
     await openLoginPage(page);
     await page.getByRole('switch', { name: 'Remember Me' }).first().click();
-    await logIn(page, demoLogins.main, demoLogins.password);
+    await submitLogin(page, demoLogins.main, demoLogins.password);
     await page.getByText('Current Trusted Device').first().waitFor();
 
     await page.reload();

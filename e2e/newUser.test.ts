@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { demoLogins, setupAppBrowser, simulator, type ReceivedEnvelope } from './support';
+import {
+  demoLogins,
+  openLoginPage,
+  setupAppBrowser,
+  simulator,
+  submitLogin,
+  type ReceivedEnvelope,
+} from './support';
 
 const app = setupAppBrowser();
 
@@ -11,14 +18,6 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const sentTo = async (path: string): Promise<ReceivedEnvelope[]> =>
   (await simulator.receivedEnvelopes()).filter((envelope) => envelope.path === path);
 
-async function openLogin(page: Page) {
-  await page
-    .getByRole('button', { name: /^log ?in$/i })
-    .first()
-    .click();
-  await page.getByLabel('Username').waitFor();
-}
-
 async function waitForHome(page: Page) {
   await page.getByText('Home', { exact: true }).first().waitFor();
 }
@@ -27,10 +26,8 @@ it('takes a new user from a password login through device linking and the walk-t
   const page = await app.open();
 
   // Password login.
-  await openLogin(page);
-  await page.getByLabel('Username').fill(NEW_USER);
-  await page.getByLabel('Password').fill(demoLogins.password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await openLoginPage(page);
+  await submitLogin(page, NEW_USER, demoLogins.password);
 
   // No device linked yet: the intro, then the two steps.
   await page.getByText(/Break free from your/).waitFor();
@@ -67,7 +64,7 @@ it('takes a new user from a password login through device linking and the walk-t
   await page.getByText('Logout').click();
 
   // The biometric road runs by itself on the login screen and goes straight to Home.
-  await openLogin(page);
+  await openLoginPage(page);
   await waitForHome(page);
   await expect(page.getByText('Enable Biometric Verifications').count()).resolves.toBe(0);
 

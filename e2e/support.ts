@@ -48,6 +48,22 @@ export interface E2eWindow {
   };
 }
 
+/** From a page with a login button (the landing page, the drawer after logout) to the login page. */
+export async function openLoginPage(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^log ?in$/i })
+    .first()
+    .click();
+  await page.getByLabel('Username').waitFor();
+}
+
+/** Types an ID and a password into the login page and presses "LOG IN". */
+export async function submitLogin(page: Page, loginId: string, password: string): Promise<void> {
+  await page.getByLabel('Username').fill(loginId);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
+}
+
 /** Waits until the app's storage has been read back, so the store holds what was persisted. */
 export async function waitForRestoredStore(page: Page): Promise<void> {
   await page.waitForFunction(

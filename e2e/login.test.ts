@@ -2,8 +2,7 @@ import { demoLogins, openLoginPage, setupAppBrowser, simulator, submitLogin } fr
 
 const app = setupAppBrowser();
 
-const loginCalls = async () =>
-  (await simulator.receivedEnvelopes()).filter((envelope) => envelope.path === 'mobile/auth/login');
+const loginCalls = () => simulator.sentTo('mobile/auth/login');
 
 // The main demo user already has the simulator's test device linked, so the first
 // device-linking page shows that device.

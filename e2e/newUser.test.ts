@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import {
-  demoLogins,
-  openLoginPage,
-  setupAppBrowser,
-  simulator,
-  submitLogin,
-  type ReceivedEnvelope,
-} from './support';
+import { demoLogins, openLoginPage, setupAppBrowser, simulator, submitLogin } from './support';
 
 const app = setupAppBrowser();
 
 // A login with no trusted device in the demo data: the road of someone new to the app.
 const NEW_USER = demoLogins.approver;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-const sentTo = async (path: string): Promise<ReceivedEnvelope[]> =>
-  (await simulator.receivedEnvelopes()).filter((envelope) => envelope.path === path);
 
 async function waitForHome(page: Page) {
   await page.getByText('Home', { exact: true }).first().waitFor();
@@ -42,7 +32,7 @@ it('takes a new user from a password login through device linking and the walk-t
   await page.getByRole('button', { name: 'OK' }).click();
 
   // The simulator now holds this browser's two public keys for the account.
-  const [link] = await sentTo('mobile/auth/subscribe-trusted-device');
+  const [link] = await simulator.sentTo('mobile/auth/subscribe-trusted-device');
   const keys = link.body as { devicePublicKey: string; devicePublicSignKey: string };
   expect(keys.devicePublicKey).toMatch(BASE64);
   expect(keys.devicePublicSignKey).toMatch(BASE64);
@@ -68,9 +58,9 @@ it('takes a new user from a password login through device linking and the walk-t
   await waitForHome(page);
   await expect(page.getByText('Enable Biometric Verifications').count()).resolves.toBe(0);
 
-  const [nonce] = await sentTo('mobile/auth/get-nonce');
+  const [nonce] = await simulator.sentTo('mobile/auth/get-nonce');
   expect(nonce.body).toEqual({ deviceId, loginId: NEW_USER });
-  const [signedLogin] = await sentTo('mobile/auth/fingerprint-authenticate');
+  const [signedLogin] = await simulator.sentTo('mobile/auth/fingerprint-authenticate');
   expect(signedLogin.body).toEqual({
     deviceId,
     loginId: NEW_USER,

@@ -102,9 +102,7 @@ it('approves a pending request before login, from the landing page’s "Digital 
 
   expect(await prompts(page)).toEqual([{ title: PROMPT, description: 'E2E00001' }]);
   expect(await orvaneControl.find('E2E00001')).toMatchObject({ verifyFlag: 'Y' });
-  const sent = (await simulator.receivedEnvelopes()).filter(
-    (envelope) => envelope.path === 'mobile-orvane/auth',
-  );
+  const sent = await simulator.sentTo('mobile-orvane/auth');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({ loginId: demoLogins.main, signedNonce: expect.any(String) });
   expect(JSON.parse((sent[0].body as { tradeInfo: string }).tradeInfo)).toMatchObject({

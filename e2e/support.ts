@@ -152,6 +152,9 @@ export const simulator = {
   /** Drops effects and the log, ends sessions, restores the demo data. */
   reset: () => controlCall('reset', 'POST').then(() => undefined),
   receivedEnvelopes: () => controlCall('log', 'GET') as Promise<ReceivedEnvelope[]>,
+  /** The envelopes received for one backend path, oldest first. */
+  sentTo: async (path: string) =>
+    (await simulator.receivedEnvelopes()).filter((envelope) => envelope.path === path),
   /** A digital-token request made elsewhere, now waiting for the staff's phone. */
   addDigitalTokenRequest: (staffId: string, orvaneId: string) =>
     controlCall('addOrvaneRequest', 'POST', { staffId, orvaneId }).then(() => undefined),

@@ -14,6 +14,7 @@ import { askSecureKey } from '../../secureKey/askSecureKey';
 import { SecureKeyBridge, SIGNATURE_ALIAS } from '../../secureKey/SecureKeyBridge';
 import { showAlert } from '../../services/alertService';
 import { checkBiometricReady } from '../../services/checkBiometricReady';
+import { GET_NONCE_PATH } from '../../services/transactionAuthService';
 import {
   forgetCredentialsAction,
   loginSuccessAction,
@@ -35,7 +36,6 @@ import { syncValidate } from './syncValidate';
 const productLogo = require('../../assets/image/login/brenik-logo.png');
 
 export const LOGIN_PATH = 'mobile/auth/login';
-export const GET_NONCE_PATH = 'mobile/auth/get-nonce';
 export const FINGERPRINT_LOGIN_PATH = 'mobile/auth/fingerprint-authenticate';
 
 const LOGIN_SUCCESS = 'LOGIN_SUCCESS';

@@ -19,7 +19,8 @@ import {
 } from '../../../store/actions';
 import { LOGIN_FORM } from '../../../store/reducers/form';
 import { store } from '../../../store/store';
-import LoginRoute, { FINGERPRINT_LOGIN_PATH, GET_NONCE_PATH, LOGIN_PATH } from '../LoginScreen';
+import { GET_NONCE_PATH } from '../../../services/transactionAuthService';
+import LoginRoute, { FINGERPRINT_LOGIN_PATH, LOGIN_PATH } from '../LoginScreen';
 
 const LINKED_DEVICE = 'DEV-0001';
 const LINKED_USER = 'weiling.tan';

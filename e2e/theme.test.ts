@@ -93,6 +93,8 @@ it('opens the modal over the page and closes it on a backdrop tap or Escape', as
 
   await page.getByRole('button', { name: 'Open modal' }).click();
   await content.waitFor({ state: 'visible' });
+  // The toolkit listens for Escape once its modal is the active dialog, which it marks by role.
+  await page.locator('[role="dialog"][aria-modal="true"]').waitFor({ state: 'visible' });
   await page.keyboard.press('Escape');
   await content.waitFor({ state: 'detached' });
   expect(app.pageErrors).toEqual([]);

@@ -12,7 +12,6 @@ const transformPackages = [
   '@reduxjs',
   'immer',
   'reselect',
-  '@gorhom',
   'i18next',
   'react-i18next',
   '@noble',

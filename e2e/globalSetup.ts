@@ -21,7 +21,8 @@ function exportWebApp(env: Record<string, string>): Promise<void> {
     const expo = join(ROOT, 'node_modules', '.bin', 'expo');
     const child = spawn(expo, ['export', '-p', 'web', '--output-dir', OUT_DIR, '--clear'], {
       cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      // Its own Metro cache: the test addresses inlined here must not reach the demo build.
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_NAME: 'e2e', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

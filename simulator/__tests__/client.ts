@@ -1,4 +1,5 @@
 // Loopback HTTP helpers for the simulator's tests.
+import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
 import { request } from 'node:http';
 
 import { startSimulator, type RunningSimulator, type SimulatorOptions } from '../server';
@@ -91,4 +92,26 @@ export async function control(sim: RunningSimulator, name: string, body?: unknow
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: answer.status, json: JSON.parse(answer.text) as unknown };
+}
+
+const spki = (key: KeyObject) => key.export({ type: 'spki', format: 'der' }).toString('base64');
+
+/** A phone with its two key pairs, as the app links it. */
+export function newPhone(deviceName = 'Pixel 8') {
+  const key = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+  const signKey = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+  return {
+    body: {
+      devicePublicKey: spki(key.publicKey),
+      devicePublicSignKey: spki(signKey.publicKey),
+      deviceName,
+      deviceType: 'android',
+      deviceVersion: '14',
+    },
+    sign: (text: string) =>
+      sign('sha256', Buffer.from(text), {
+        key: signKey.privateKey,
+        dsaEncoding: 'ieee-p1363',
+      }).toString('base64'),
+  };
 }

@@ -1,5 +1,3 @@
-import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
-
 import { createDemoState } from '../data/state';
 import { devicesOf, TEST_DEVICE } from '../devices';
 import { trustedDeviceRoutes } from '../routes/trustedDevice';
@@ -7,29 +5,7 @@ import type { RouteContext } from '../routes';
 import { verifySignedLogin } from '../signature';
 import type { MobileEmployeeBasicDetailModel } from '../types';
 import type { RunningSimulator } from '../server';
-import { control, gateway, login, startTestSimulator } from './client';
-
-const spki = (key: KeyObject) => key.export({ type: 'spki', format: 'der' }).toString('base64');
-
-/** A phone with its two key pairs, as the app links it. */
-function newPhone(deviceName = 'Pixel 8') {
-  const key = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
-  const signKey = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
-  return {
-    body: {
-      devicePublicKey: spki(key.publicKey),
-      devicePublicSignKey: spki(signKey.publicKey),
-      deviceName,
-      deviceType: 'android',
-      deviceVersion: '14',
-    },
-    sign: (text: string) =>
-      sign('sha256', Buffer.from(text), {
-        key: signKey.privateKey,
-        dsaEncoding: 'ieee-p1363',
-      }).toString('base64'),
-  };
-}
+import { control, gateway, login, newPhone, startTestSimulator } from './client';
 
 let sim: RunningSimulator;
 beforeAll(async () => {

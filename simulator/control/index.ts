@@ -2,6 +2,7 @@ import type { DemoState } from '../data/state';
 import type { DecodedEnvelope } from '../envelope';
 import { EffectQueue, parseNextEffect } from './effects';
 import { orvaneCommands } from './orvane';
+import { paymentsCommands } from './payments';
 
 export { EffectQueue, parseNextEffect, type NextEffect } from './effects';
 
@@ -65,4 +66,5 @@ export const controlCommands: readonly ControlCommand[] = [
     },
   },
   ...orvaneCommands,
+  ...paymentsCommands,
 ];

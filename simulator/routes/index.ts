@@ -2,6 +2,7 @@ import type { RequestMethod } from '../types';
 import { authRoutes } from './auth';
 import { deviceAuthRoutes } from './deviceAuth';
 import { orvaneRoutes } from './orvane';
+import { paymentRoutes } from './payments';
 import { pushTokenRoutes } from './pushTokens';
 import type { Route } from './route';
 import { trustedDeviceRoutes } from './trustedDevice';
@@ -15,6 +16,7 @@ export const routes: readonly Route[] = [
   ...trustedDeviceRoutes,
   ...pushTokenRoutes,
   ...orvaneRoutes,
+  ...paymentRoutes,
 ];
 
 export function findRoute(

@@ -46,8 +46,11 @@ it.each(envelopeCases)('$name reaches the gateway as sent', async (c) => {
         : c.op === 'postWithParams'
           ? httpsService.postWithParams(c.path, c.params ?? {})
           : httpsService.postWithBodyAndParams(c.path, c.body, c.params ?? {}));
-  // None of these paths exist yet: the gateway answers, and the client hands the answer back.
-  expect(reply).toEqual({ errMsg: 'API_CALL_NOT_AVAILABLE' });
+  // Sent without a token: a path not built yet and one behind the login are both refused with a
+  // code, and the client hands that answer back.
+  expect(reply).toEqual({
+    errMsg: expect.stringMatching(/^(API_CALL_NOT_AVAILABLE|ACCESS_DENIED)$/),
+  });
   const [first] = await received();
   const { url, requestMethod, data, passWithParams, accessToken } = first;
   expect({ url, requestMethod, data, passWithParams, accessToken }).toEqual({

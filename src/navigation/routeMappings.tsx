@@ -2,6 +2,8 @@ import ImageGalleryScreen from '../screens/gallery/ImageGalleryScreen';
 import HomePlaceholderScreen from '../screens/home/HomePlaceholderScreen';
 import LoginRoute from '../screens/login/LoginScreen';
 import OrvaneScreen from '../screens/orvane/OrvaneScreen';
+import VindleDetailScreen from '../screens/payments/VindleDetailScreen';
+import VindleScreen from '../screens/payments/VindleScreen';
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
 import CorporateCultureScreen from '../screens/preLogin/CorporateCultureScreen';
 import JobOpeningScreen from '../screens/preLogin/JobOpeningScreen';
@@ -40,8 +42,8 @@ export const postLoginMapping: RouteMapping = [
   [R.INTRANET_MOBILE_HOME, HomePlaceholderScreen],
   [R.INTRANET_MOBILE_PROFILE, soon('My Profile')],
   [R.INTRANET_MOBILE_IMG_GALLERY, ImageGalleryScreen],
-  [R.INTRANET_MOBILE_VINDLE, soon('Vindle')],
-  [R.INTRANET_MOBILE_VINDLE_DETAIL, soon('Payment Detail')],
+  [R.INTRANET_MOBILE_VINDLE, VindleScreen],
+  [R.INTRANET_MOBILE_VINDLE_DETAIL, VindleDetailScreen],
   [R.INTRANET_MOBILE_TRADE_APPLY, soon('Trade Application')],
   [R.INTRANET_MOBILE_TRADE_SEARCH, soon('Trade Search')],
   [R.INTRANET_MOBILE_TRADE_HISTORY, soon('Trade History')],

@@ -27,6 +27,12 @@ export interface SignedTransactionBody {
 /** What signing needs of the requesting screen: its body post, for the nonce. */
 export interface NonceRequester {
   onPostWithBody(path: string, body: unknown, callback: (reply: GatewayReply) => void): void;
+  /**
+   * Told when an attempt ends without a signature (a probe, the device check, the nonce's answer,
+   * a failed or cancelled prompt), so a screen that holds its buttons meanwhile can free them.
+   * A failed nonce request is told through the request base's own failure handling instead.
+   */
+  onSigningStopped?(): void;
 }
 
 const DEFAULT_PROMPT = 'Press your biometric ID to proceed';
@@ -90,28 +96,38 @@ async function sign(
   prompt: string,
   completion: (signed: SignedTransactionBody) => void,
 ) {
-  if (!(await checkBiometricReady())) return;
+  const stopped = () => screen.onSigningStopped?.();
+  if (!(await checkBiometricReady())) {
+    stopped();
+    return;
+  }
   const deviceId = await askSecureKey(SecureKeyBridge.getDeviceId);
   const loginId = userId;
   if (!deviceId || !loginId) {
     warnNotLinked();
+    stopped();
     return;
   }
   // While someone is logged in, the device signs only for the account it was linked for.
   if (isLogin && (!linkedStaffId || linkedStaffId !== loggedInStaffId)) {
     warnNotLinked();
+    stopped();
     return;
   }
   screen.onPostWithBody(GET_NONCE_PATH, { deviceId, loginId }, (reply) => {
     const data = reply.data;
     if (!isRecord(data) || data.status !== 'SUCCESS' || typeof data.message !== 'string') {
       showAlert('Warning!', 'Nonce obtaining failed!');
+      stopped();
       return;
     }
     const tradeInfo = JSON.stringify({ data: body ?? null, deviceId, nonce: data.message });
     SecureKeyBridge.getSignature(SIGNATURE_ALIAS, tradeInfo, prompt, (error, signedNonce) => {
       // A failed or cancelled prompt: the user chose not to sign, nothing more is said.
-      if (error || typeof signedNonce !== 'string') return;
+      if (error || typeof signedNonce !== 'string') {
+        stopped();
+        return;
+      }
       completion({ deviceId, loginId, tradeInfo, signedNonce });
     });
   });

@@ -2,6 +2,7 @@ import { saveUserIdAction } from '../../store/actions';
 import { store } from '../../store/store';
 import { askSecureKey } from '../askSecureKey';
 import { SecureKeyBridge } from '../SecureKeyBridge';
+import { fromBase64, utf8 } from '../signatureScheme';
 
 export interface DeviceLink {
   deviceId?: string;
@@ -25,3 +26,22 @@ export async function linkThisDevice({
 
 /** The device id this device holds now; null once it has none. */
 export const storedDeviceId = () => askSecureKey(SecureKeyBridge.getDeviceId);
+
+/** True when this device's sign key made `signature` (Base64 r‖s) over the text. */
+export async function signedByThisDevice(text: string, signature: string): Promise<boolean> {
+  const keys = await askSecureKey(SecureKeyBridge.getPublicKey);
+  if (!keys) return false;
+  const key = await crypto.subtle.importKey(
+    'spki',
+    fromBase64(keys.signKey),
+    { name: 'ECDSA', namedCurve: 'P-256' },
+    false,
+    ['verify'],
+  );
+  return crypto.subtle.verify(
+    { name: 'ECDSA', hash: 'SHA-256' },
+    key,
+    fromBase64(signature),
+    utf8(text),
+  );
+}

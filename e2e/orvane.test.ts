@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { readServers } from './servers';
 import {
   demoLogins,
+  linkThisBrowser,
   logInThroughStore,
   setupAppBrowser,
   simulator,
@@ -14,73 +14,11 @@ const app = setupAppBrowser();
 const MAIN_STAFF = 'S10234';
 const PROMPT = 'Press your biometric ID to proceed';
 
-type Callback = (error: unknown, value?: unknown) => void;
-
-/** Posts an envelope to the simulator as the app does, from the test itself. */
-async function gateway(path: string, body: unknown, accessToken = '') {
-  const response = await fetch(`${readServers().simUrl}/gateway`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      url: path,
-      requestMethod: 'POST',
-      data: JSON.stringify(body),
-      passWithParams: false,
-      accessToken,
-    }),
-  });
-  return ((await response.json()) as { data: { data?: any } }).data;
-}
-
 const orvaneControl = {
   addPending: (orvaneId: string) => simulator.addDigitalTokenRequest(MAIN_STAFF, orvaneId),
   find: async (orvaneId: string) =>
     (await simulator.digitalTokenRequests()).find((request) => request.orvaneId === orvaneId),
 };
-
-/**
- * Links this browser as the main demo user's trusted device, as the device-linking steps do:
- * fresh device keys, their public halves registered with the backend, the issued id stored.
- */
-async function linkThisBrowser(page: Page) {
-  await page.waitForFunction(() => (window as unknown as E2eWindow).__e2e?.secureKey);
-  const keys = await page.evaluate(async () => {
-    const { secureKey } = (window as unknown as E2eWindow).__e2e;
-    const ask = (operation: string, ...args: unknown[]) =>
-      new Promise<any>((resolve, reject) => {
-        const done: Callback = (error, value) => (error ? reject(error) : resolve(value));
-        secureKey[operation](...args, done);
-      });
-    await ask('generateKey');
-    return (await ask('getPublicKey')) as { key: string; signKey: string };
-  });
-  const login = await gateway('mobile/auth/login', {
-    id: demoLogins.main,
-    password: demoLogins.password,
-  });
-  const link = await gateway(
-    'mobile/auth/subscribe-trusted-device',
-    {
-      devicePublicKey: keys.key,
-      devicePublicSignKey: keys.signKey,
-      deviceName: 'Browser under test',
-      deviceType: 'android',
-      deviceVersion: '14',
-    },
-    login.data.accessToken,
-  );
-  expect(link.data).toMatchObject({ status: 'SUCCESS', userId: demoLogins.main });
-  // The issued device id comes back as the reply's message.
-  const { message: deviceId, userId, staffId } = link.data as Record<string, string>;
-  await page.evaluate(
-    async (linked) => {
-      const { secureKey, store } = (window as unknown as E2eWindow).__e2e;
-      await new Promise((resolve) => secureKey.saveDeviceId(linked.deviceId, resolve));
-      store.dispatch({ type: 'SAVE_USER_ID', userId: linked.userId, staffId: linked.staffId });
-    },
-    { deviceId, userId, staffId },
-  );
-}
 
 /** A biometric login's outcome: the session stored and the drawer shown. */
 const logIn = (page: Page) => logInThroughStore(page, true);

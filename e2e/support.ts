@@ -43,7 +43,10 @@ export interface E2eWindow {
     persistor: { getState(): { bootstrapped: boolean } };
     httpsService: { postWithBody(path: string, body: unknown): Promise<{ data?: any }> };
     secureKey: Record<string, (...args: any[]) => void>;
-    deviceAuth: { prompts(): { title: string; description?: string }[] };
+    deviceAuth: {
+      prompts(): { title: string; description?: string }[];
+      set(answers: { prompt?: 'accept' | 'cancel' | 'fail' }): void;
+    };
     push: { emitOpened(message: object): void };
   };
 }
@@ -72,10 +75,14 @@ export async function waitForRestoredStore(page: Page): Promise<void> {
 }
 
 /**
- * Logs the main demo user in by password through the app's own gateway client and stores
- * the session, as a successful login does; returns the user's staff ID.
+ * Logs a demo user (the main one unless told) in by password through the app's own gateway
+ * client and stores the session, as a successful login does; returns the user's staff ID.
  */
-export function logInThroughStore(page: Page, goToPostLogin: boolean): Promise<string> {
+export function logInThroughStore(
+  page: Page,
+  goToPostLogin: boolean,
+  loginId: string = demoLogins.main,
+): Promise<string> {
   return page.evaluate(
     async ({ id, password, goToPostLogin }) => {
       const { store, httpsService } = (window as unknown as E2eWindow).__e2e;
@@ -90,7 +97,67 @@ export function logInThroughStore(page: Page, goToPostLogin: boolean): Promise<s
       });
       return login.mobileEmployeeBasicDetailModel.staffId as string;
     },
-    { id: demoLogins.main, password: demoLogins.password, goToPostLogin },
+    { id: loginId, password: demoLogins.password, goToPostLogin },
+  );
+}
+
+type Callback = (error: unknown, value?: unknown) => void;
+
+/** Posts an envelope to the simulator as the app does, from the test itself. */
+async function gateway(path: string, body: unknown, accessToken = '') {
+  const response = await fetch(`${readServers().simUrl}/gateway`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      url: path,
+      requestMethod: 'POST',
+      data: JSON.stringify(body),
+      passWithParams: false,
+      accessToken,
+    }),
+  });
+  return ((await response.json()) as { data: { data?: any } }).data;
+}
+
+/**
+ * Links this browser as a demo user's trusted device (the main user unless told), as the
+ * device-linking steps do: fresh device keys, their public halves registered with the backend,
+ * the issued id stored.
+ */
+export async function linkThisBrowser(page: Page, loginId: string = demoLogins.main) {
+  await page.waitForFunction(() => (window as unknown as E2eWindow).__e2e?.secureKey);
+  const keys = await page.evaluate(async () => {
+    const { secureKey } = (window as unknown as E2eWindow).__e2e;
+    const ask = (operation: string, ...args: unknown[]) =>
+      new Promise<any>((resolve, reject) => {
+        const done: Callback = (error, value) => (error ? reject(error) : resolve(value));
+        secureKey[operation](...args, done);
+      });
+    await ask('generateKey');
+    return (await ask('getPublicKey')) as { key: string; signKey: string };
+  });
+  const login = await gateway('mobile/auth/login', { id: loginId, password: demoLogins.password });
+  const link = await gateway(
+    'mobile/auth/subscribe-trusted-device',
+    {
+      devicePublicKey: keys.key,
+      devicePublicSignKey: keys.signKey,
+      deviceName: 'Browser under test',
+      deviceType: 'android',
+      deviceVersion: '14',
+    },
+    login.data.accessToken,
+  );
+  expect(link.data).toMatchObject({ status: 'SUCCESS', userId: loginId });
+  // The issued device id comes back as the reply's message.
+  const { message: deviceId, userId, staffId } = link.data as Record<string, string>;
+  await page.evaluate(
+    async (linked) => {
+      const { secureKey, store } = (window as unknown as E2eWindow).__e2e;
+      await new Promise((resolve) => secureKey.saveDeviceId(linked.deviceId, resolve));
+      store.dispatch({ type: 'SAVE_USER_ID', userId: linked.userId, staffId: linked.staffId });
+    },
+    { deviceId, userId, staffId },
   );
 }
 
@@ -139,6 +206,14 @@ export interface ReceivedEnvelope {
   body?: unknown;
 }
 
+/** A payment decision as the simulator recorded it. */
+export interface PaymentDecision {
+  entryId: number;
+  approverStaffId: string;
+  decision: 'APPROVED' | 'REJECTED';
+  reason?: string;
+}
+
 /** A digital-token request as the simulator keeps it. */
 export interface DigitalTokenRequest {
   orvaneId: string;
@@ -160,6 +235,8 @@ export const simulator = {
     controlCall('addOrvaneRequest', 'POST', { staffId, orvaneId }).then(() => undefined),
   digitalTokenRequests: () =>
     controlCall('orvaneRequests', 'GET') as Promise<DigitalTokenRequest[]>,
+  /** The payment decisions the approvers' signed posts made. */
+  paymentDecisions: () => controlCall('paymentDecisions', 'GET') as Promise<PaymentDecision[]>,
 };
 
 export interface AppBrowser {

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeGateway, heldAnswer, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
+import { heldAnswer, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
 import { linkThisDevice, signedByThisDevice } from '../../../secureKey/__tests__/linkThisDevice';
 import { askSecureKey } from '../../../secureKey/askSecureKey';
 import { fakeDeviceAuth } from '../../../secureKey/fakeDeviceAuth';
 import { SecureKeyBridge } from '../../../secureKey/SecureKeyBridge';
-import { clearAlerts } from '../../../services/alertQueue';
 import type { SignedTransactionBody } from '../../../services/transactionAuthService';
-import {
-  afterRefreshVindleAction,
-  removeUserIdAction,
-  resetNormalAuthReduxStoreAction,
-} from '../../../store/actions';
 import { store } from '../../../store/store';
 import {
   APPROVE,
@@ -20,7 +14,6 @@ import {
   entry,
   list,
   LIST,
-  logInAsApprover,
   NONCE,
   nonceOk,
   openPayments,
@@ -28,43 +21,22 @@ import {
   pressButton,
   REJECT,
   transferLine,
+  setUpPaymentTests,
 } from './paymentsFixtures';
 
 const ENTRY = 880412;
 const PROMPT = 'Press your biometric ID to proceed';
 const success: FakeAnswer = { data: { status: 'SUCCESS' }, message: 'Payment 880412 approved.' };
 
-let gateway: ReturnType<typeof fakeGateway>;
-
-beforeEach(async () => {
-  // The lists batch their cell updates on a timer; fake timers run it only inside act.
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  gateway = fakeGateway();
-  fakeDeviceAuth.reset();
-  await linkThisDevice(APPROVER);
-  logInAsApprover();
-});
-
-afterEach(() => {
-  gateway.restore();
-  jest.restoreAllMocks();
-  act(() => {
-    clearAlerts();
-    store.dispatch(afterRefreshVindleAction());
-    store.dispatch(resetNormalAuthReduxStoreAction());
-    store.dispatch(removeUserIdAction());
-  });
-  jest.useRealTimers();
-});
+const gateway = setUpPaymentTests();
 
 /** From the list, opens the entry whose detail answers with `detail`. */
 async function openEntry(detail: FakeAnswer = list(transferLine())) {
-  gateway.answer(LIST, list(entry(880401), entry(ENTRY)));
-  gateway.answer(DETAIL, detail);
+  gateway().answer(LIST, list(entry(880401), entry(ENTRY)));
+  gateway().answer(DETAIL, detail);
   openPayments();
   fireEvent.press(await screen.findByRole('button', { name: /^Payment 880412,/ }));
-  await waitFor(() => expect(gateway.sentTo(DETAIL)).toHaveLength(1));
+  await waitFor(() => expect(gateway().sentTo(DETAIL)).toHaveLength(1));
 }
 
 async function openDecidable() {
@@ -73,7 +45,9 @@ async function openDecidable() {
 }
 
 const signedBodies = (path: string) =>
-  gateway.sentTo(path).map((call) => call.body as SignedTransactionBody);
+  gateway()
+    .sentTo(path)
+    .map((call) => call.body as SignedTransactionBody);
 
 const decisionButtonsShown = () =>
   screen.queryByRole('button', { name: 'Approve' }) !== null ||
@@ -94,7 +68,11 @@ describe('the detail', () => {
     );
 
     await screen.findByText('03 Jan 2027');
-    expect(gateway.sentTo(DETAIL).map((call) => call.query)).toEqual([{ entryId: '880412' }]);
+    expect(
+      gateway()
+        .sentTo(DETAIL)
+        .map((call) => call.query),
+    ).toEqual([{ entryId: '880412' }]);
     const debtors = screen.getAllByTestId('debtor');
     const creditors = screen.getAllByTestId('creditor');
     expect(debtors).toHaveLength(2);
@@ -139,14 +117,14 @@ describe('the detail', () => {
   ])(
     'opened by a message with %s, loads nothing and offers nothing to sign',
     async (_c, params) => {
-      gateway.answer(LIST, list(entry(880401)));
+      gateway().answer(LIST, list(entry(880401)));
       openPayments();
       await screen.findByText('880401');
       openRoute('VindleDetail', params);
 
       expect(await screen.findByText('No record is found')).toBeOnTheScreen();
       expect(decisionButtonsShown()).toBe(false);
-      expect(gateway.sentTo(DETAIL)).toEqual([]);
+      expect(gateway().sentTo(DETAIL)).toEqual([]);
     },
   );
 });
@@ -154,9 +132,9 @@ describe('the detail', () => {
 describe('approving', () => {
   it('signs the bare id, then "Success!" with the message, and OK returns to the list, which loads again', async () => {
     await openDecidable();
-    gateway.answer(NONCE, nonceOk());
-    gateway.answer(APPROVE, success);
-    gateway.answer(LIST, list(entry(880401)));
+    gateway().answer(NONCE, nonceOk());
+    gateway().answer(APPROVE, success);
+    gateway().answer(LIST, list(entry(880401)));
 
     pressButton('Approve');
 
@@ -176,7 +154,7 @@ describe('approving', () => {
     pressButton('OK');
     await waitFor(() => expect(screen.queryByText('880412')).toBeNull());
     expect(screen.getByText('880401')).toBeOnTheScreen();
-    expect(gateway.sentTo(LIST)).toHaveLength(2);
+    expect(gateway().sentTo(LIST)).toHaveLength(2);
     expect(store.getState().refresh.vindle).toBe(false);
   });
 
@@ -195,8 +173,8 @@ describe('approving', () => {
     'counts %s as no decision: a warning, no flag, and the detail stays to try again',
     async (_c, reply, title, text) => {
       await openDecidable();
-      gateway.answer(NONCE, nonceOk(), nonceOk('N-2'));
-      gateway.answer(APPROVE, reply, success);
+      gateway().answer(NONCE, nonceOk(), nonceOk('N-2'));
+      gateway().answer(APPROVE, reply, success);
 
       pressButton('Approve');
 
@@ -236,7 +214,7 @@ describe('approving', () => {
     ],
     [
       'a refused nonce',
-      () => gateway.answer(NONCE, { data: { status: 'FAILED', message: 'No' } }),
+      () => gateway().answer(NONCE, { data: { status: 'FAILED', message: 'No' } }),
       () => {},
       'Nonce obtaining failed!',
     ],
@@ -244,7 +222,7 @@ describe('approving', () => {
       'a cancelled prompt',
       () => {
         fakeDeviceAuth.set({ prompt: 'cancel' });
-        gateway.answer(NONCE, nonceOk('N-0'));
+        gateway().answer(NONCE, nonceOk('N-0'));
       },
       () => fakeDeviceAuth.set({ prompt: 'accept' }),
       null,
@@ -265,46 +243,46 @@ describe('approving', () => {
       } else {
         await waitFor(() => expect(fakeDeviceAuth.prompts()).toHaveLength(1));
       }
-      expect(gateway.sentTo(APPROVE)).toEqual([]);
+      expect(gateway().sentTo(APPROVE)).toEqual([]);
       expect(screen.queryByText('Success!')).toBeNull();
 
       await act(async () => {
         await mend();
       });
-      gateway.answer(NONCE, nonceOk());
-      gateway.answer(APPROVE, success);
+      gateway().answer(NONCE, nonceOk());
+      gateway().answer(APPROVE, success);
       pressButton('Approve');
       expect(await screen.findByText('Success!')).toBeOnTheScreen();
-      expect(gateway.sentTo(APPROVE)).toHaveLength(1);
+      expect(gateway().sentTo(APPROVE)).toHaveLength(1);
     },
   );
 
   it('signs once for a double press, and ignores presses while the decision is posted', async () => {
     await openDecidable();
     const posted = heldAnswer();
-    gateway.answer(NONCE, nonceOk(), nonceOk('N-2'));
-    gateway.answer(APPROVE, posted.answer, success);
+    gateway().answer(NONCE, nonceOk(), nonceOk('N-2'));
+    gateway().answer(APPROVE, posted.answer, success);
 
     pressButton('Approve');
     pressButton('Approve');
-    await waitFor(() => expect(gateway.sentTo(APPROVE)).toHaveLength(1));
+    await waitFor(() => expect(gateway().sentTo(APPROVE)).toHaveLength(1));
     pressButton('Approve');
     pressButton('Reject');
     expect(screen.queryByText('Please enter reject reason:')).toBeNull();
 
     await act(async () => posted.release(success));
     expect(await screen.findByText('Success!')).toBeOnTheScreen();
-    expect(gateway.sentTo(NONCE)).toHaveLength(1);
+    expect(gateway().sentTo(NONCE)).toHaveLength(1);
     expect(fakeDeviceAuth.prompts()).toHaveLength(1);
-    expect(gateway.sentTo(APPROVE)).toHaveLength(1);
+    expect(gateway().sentTo(APPROVE)).toHaveLength(1);
   });
 });
 
 describe('rejecting', () => {
   it('sends an empty reason as an empty text', async () => {
     await openDecidable();
-    gateway.answer(NONCE, nonceOk());
-    gateway.answer(REJECT, { data: { status: 'SUCCESS' }, message: 'Payment 880412 rejected.' });
+    gateway().answer(NONCE, nonceOk());
+    gateway().answer(REJECT, { data: { status: 'SUCCESS' }, message: 'Payment 880412 rejected.' });
 
     pressButton('Reject');
     expect(await screen.findByText('Please enter reject reason:')).toBeOnTheScreen();
@@ -317,7 +295,7 @@ describe('rejecting', () => {
       '{"data":{"entryId":880412,"reason":""},"deviceId":"DEV-7","nonce":"N-1"}',
     );
     expect(await signedByThisDevice(signed.tradeInfo, signed.signedNonce)).toBe(true);
-    expect(gateway.sentTo(APPROVE)).toEqual([]);
+    expect(gateway().sentTo(APPROVE)).toEqual([]);
   });
 
   it('keeps the typed reason after "Cancel" and sends it as typed', async () => {
@@ -326,10 +304,10 @@ describe('rejecting', () => {
     fireEvent.changeText(await screen.findByLabelText('Reason'), 'Wrong beneficiary ');
     pressButton('Cancel');
     await waitFor(() => expect(screen.queryByText('Please enter reject reason:')).toBeNull());
-    expect(gateway.sentTo(NONCE)).toEqual([]);
+    expect(gateway().sentTo(NONCE)).toEqual([]);
 
-    gateway.answer(NONCE, nonceOk());
-    gateway.answer(REJECT, { data: { status: 'SUCCESS' }, message: 'Payment 880412 rejected.' });
+    gateway().answer(NONCE, nonceOk());
+    gateway().answer(REJECT, { data: { status: 'SUCCESS' }, message: 'Payment 880412 rejected.' });
     pressButton('Reject');
     expect(await screen.findByDisplayValue('Wrong beneficiary ')).toBeOnTheScreen();
     pressButton('Confirm');

@@ -1,51 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeGateway, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
+import type { FakeAnswer } from '../../../base/__tests__/fakeGateway';
 import NavigationService from '../../../navigation/NavigationService';
-import { clearAlerts } from '../../../services/alertQueue';
-import {
-  afterRefreshVindleAction,
-  refreshVindleAction,
-  resetNormalAuthReduxStoreAction,
-} from '../../../store/actions';
+import { refreshVindleAction } from '../../../store/actions';
 import { store } from '../../../store/store';
 import {
   DETAIL,
   entry,
   list,
   LIST,
-  logInAsApprover,
   openPayments,
   pressButton,
   transferLine,
+  setUpPaymentTests,
 } from './paymentsFixtures';
 
-let gateway: ReturnType<typeof fakeGateway>;
-
-beforeEach(() => {
-  // The list batches its cell updates on a timer; fake timers run it only inside act.
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  gateway = fakeGateway();
-  logInAsApprover();
-});
-
-afterEach(() => {
-  gateway.restore();
-  jest.restoreAllMocks();
-  act(() => {
-    clearAlerts();
-    store.dispatch(afterRefreshVindleAction());
-    store.dispatch(resetNormalAuthReduxStoreAction());
-  });
-  jest.useRealTimers();
-});
+const gateway = setUpPaymentTests();
 
 const row = (id: number) => screen.getByRole('button', { name: new RegExp(`^Payment ${id},`) });
 
 describe('the entries', () => {
   it('shows each entry’s fields exactly as sent, in the order sent, and leaves out what is no entry', async () => {
-    gateway.answer(
+    gateway().answer(
       LIST,
       list(
         entry(880412, { debitAcctType: 'Nostro Account', debitCurrency: 'USD' }),
@@ -72,7 +48,9 @@ describe('the entries', () => {
     expect(first.getByText('Total Amount')).toBeOnTheScreen();
     expect(first.getByText('1,250,000.00')).toBeOnTheScreen();
     expect(within(row(880401)).getByText('12.5 mio')).toBeOnTheScreen();
-    expect(gateway.sentTo(LIST)).toEqual([expect.objectContaining({ body: undefined, query: {} })]);
+    expect(gateway().sentTo(LIST)).toEqual([
+      expect.objectContaining({ body: undefined, query: {} }),
+    ]);
   });
 
   it.each([
@@ -80,7 +58,7 @@ describe('the entries', () => {
     ['absent', { settlementDate: undefined }],
     ['not a text', { settlementDate: null }],
   ])('shows "-" for a settlement date that is %s', async (_case, fields) => {
-    gateway.answer(LIST, list(entry(880408, fields)));
+    gateway().answer(LIST, list(entry(880408, fields)));
     openPayments();
     await screen.findByText('880408');
     expect(within(row(880408)).getByText('-')).toBeOnTheScreen();
@@ -91,7 +69,7 @@ describe('the entries', () => {
     ['a reply without a list', { data: { status: 'SUCCESS' } }, false],
     ['a failed load, once its warning is acknowledged', { errMsg: 'EXCEPTION_IN_BACKEND' }, true],
   ])('shows only "No record is found" after %s', async (_case, answer, fails) => {
-    gateway.answer(LIST, answer);
+    gateway().answer(LIST, answer);
     openPayments();
     if (fails) {
       await screen.findByText('Something went wrong on the server.');
@@ -103,12 +81,16 @@ describe('the entries', () => {
   });
 
   it('opens the detail of a pressed entry with its id', async () => {
-    gateway.answer(LIST, list(entry(880401), entry(880412)));
-    gateway.answer(DETAIL, list(transferLine()));
+    gateway().answer(LIST, list(entry(880401), entry(880412)));
+    gateway().answer(DETAIL, list(transferLine()));
     openPayments();
     fireEvent.press(await screen.findByRole('button', { name: /^Payment 880412,/ }));
     await screen.findByText('Debtor');
-    expect(gateway.sentTo(DETAIL).map((call) => call.query)).toEqual([{ entryId: '880412' }]);
+    expect(
+      gateway()
+        .sentTo(DETAIL)
+        .map((call) => call.query),
+    ).toEqual([{ entryId: '880412' }]);
   });
 });
 
@@ -118,21 +100,21 @@ describe('loading again', () => {
 
   /** Pulls once more and waits for that load: any load made before it has been counted. */
   async function loadsSoFar() {
-    gateway.answer(LIST, list(entry(880477)));
+    gateway().answer(LIST, list(entry(880477)));
     pull();
     await screen.findByText('880477');
-    return gateway.sentTo(LIST).length - 1;
+    return gateway().sentTo(LIST).length - 1;
   }
 
   async function openThenVisitDetail(raiseMeanwhile: boolean) {
-    gateway.answer(LIST, list(entry(880401), entry(880412)));
-    gateway.answer(DETAIL, list(transferLine()));
+    gateway().answer(LIST, list(entry(880401), entry(880412)));
+    gateway().answer(DETAIL, list(transferLine()));
     openPayments();
     fireEvent.press(await screen.findByRole('button', { name: /^Payment 880412,/ }));
     await screen.findByText('Debtor');
     if (raiseMeanwhile) {
       act(() => store.dispatch(refreshVindleAction()));
-      gateway.answer(LIST, list(entry(880401)));
+      gateway().answer(LIST, list(entry(880401)));
     }
     act(() => NavigationService.pop());
     await waitFor(() => expect(screen.queryByText('Debtor')).toBeNull());
@@ -153,7 +135,7 @@ describe('loading again', () => {
 
   it('loads once on opening even with the flag raised beforehand, and lowers it', async () => {
     act(() => store.dispatch(refreshVindleAction()));
-    gateway.answer(LIST, list(entry(880401)));
+    gateway().answer(LIST, list(entry(880401)));
     openPayments();
     await screen.findByText('880401');
     expect(store.getState().refresh.vindle).toBe(false);

@@ -1,11 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FakeAnswer } from '../../../base/__tests__/fakeGateway';
+import { fakeGateway, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
 import { getTheme, StyleProvider } from '../../../FrameworkFacade';
 import { RouteStack } from '../../../navigation/__tests__/screenStack';
 import NavigationService from '../../../navigation/NavigationService';
+import { linkThisDevice } from '../../../secureKey/__tests__/linkThisDevice';
+import { fakeDeviceAuth } from '../../../secureKey/fakeDeviceAuth';
 import AlertHost from '../../../services/AlertHost';
-import { loginSuccessAction } from '../../../store/actions';
+import { clearAlerts } from '../../../services/alertQueue';
+import {
+  afterRefreshVindleAction,
+  loginSuccessAction,
+  removeUserIdAction,
+  resetNormalAuthReduxStoreAction,
+} from '../../../store/actions';
 import { store } from '../../../store/store';
 import VindleDetailScreen from '../VindleDetailScreen';
 import VindleScreen from '../VindleScreen';
@@ -82,3 +90,35 @@ export const pressButton = (name: string | RegExp) =>
 /** Opens a route over the screen in view, as a tapped push message does. */
 export const openRoute = (name: string, params: Record<string, unknown>) =>
   act(() => NavigationService.push(name, params));
+
+/**
+ * Each test starts with the approver logged in on this device (linked for them), a fresh fake
+ * gateway and the signing stand-in's defaults; the store and the alerts are cleared after it.
+ */
+export function setUpPaymentTests() {
+  let gateway: ReturnType<typeof fakeGateway> | undefined;
+  beforeEach(async () => {
+    // The lists batch their cell updates on a timer; fake timers run it only inside act.
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    gateway = fakeGateway();
+    fakeDeviceAuth.reset();
+    await linkThisDevice(APPROVER);
+    logInAsApprover();
+  });
+  afterEach(() => {
+    gateway?.restore();
+    jest.restoreAllMocks();
+    act(() => {
+      clearAlerts();
+      store.dispatch(afterRefreshVindleAction());
+      store.dispatch(resetNormalAuthReduxStoreAction());
+      store.dispatch(removeUserIdAction());
+    });
+    jest.useRealTimers();
+  });
+  return () => {
+    if (!gateway) throw new Error('No fake gateway: use it inside a test');
+    return gateway;
+  };
+}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { getThemeVariables, Icon, Text, View } from '../../FrameworkFacade';
 import type { VindleEntry, VindleEntryId } from './types';
@@ -51,7 +52,11 @@ function VindleListItem({ item, onOpen }: VindleListItemProps) {
   );
 }
 
-export default React.memo(VindleListItem);
+// Every load brings new records: a row redraws only when its entry's fields change.
+export default React.memo(
+  VindleListItem,
+  (before, after) => before.onOpen === after.onOpen && shallowEqual(before.item, after.item),
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 15 },

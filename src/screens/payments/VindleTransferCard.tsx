@@ -42,7 +42,7 @@ function VindleTransferCard({ item }: VindleTransferCardProps) {
       </Text>
       <Line style={styles.line} />
       <View style={styles.row}>
-        <View style={styles.side} accessibilityLabel="Debtor" testID="debtor">
+        <View style={styles.side} testID="debtor">
           <Party
             title="Debtor"
             accNo={item.debitAccNo}
@@ -54,7 +54,7 @@ function VindleTransferCard({ item }: VindleTransferCardProps) {
         <View style={styles.arrow}>
           <Icon name="arrow-right" size={22} color={greyLight} accessibilityLabel="to" />
         </View>
-        <View style={[styles.side, styles.end]} accessibilityLabel="Creditor" testID="creditor">
+        <View style={[styles.side, styles.end]} testID="creditor">
           <Party
             title="Creditor"
             accNo={item.creditorAccNo}

@@ -28,7 +28,10 @@ const ENTRY = 880412;
 const PROMPT = 'Press your biometric ID to proceed';
 const success: FakeAnswer = { data: { status: 'SUCCESS' }, message: 'Payment 880412 approved.' };
 
-const gateway = setUpPaymentTests();
+const gateway = setUpPaymentTests({ fakeTimers: true });
+
+// A signing does real crypto work while the waits count fake ticks: those waits get many more.
+const SIGNING = { timeout: 30_000 };
 
 /** From the list, opens the entry whose detail answers with `detail`. */
 async function openEntry(detail: FakeAnswer = list(transferLine())) {
@@ -138,7 +141,7 @@ describe('approving', () => {
 
     pressButton('Approve');
 
-    expect(await screen.findByText('Payment 880412 approved.')).toBeOnTheScreen();
+    expect(await screen.findByText('Payment 880412 approved.', {}, SIGNING)).toBeOnTheScreen();
     expect(screen.getByText('Success!')).toBeOnTheScreen();
     const [signed] = signedBodies(APPROVE);
     expect(signed).toEqual({
@@ -178,14 +181,14 @@ describe('approving', () => {
 
       pressButton('Approve');
 
-      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(await screen.findByText(text, {}, SIGNING)).toBeOnTheScreen();
       expect(screen.getByText(title)).toBeOnTheScreen();
       expect(screen.queryByText('Success!')).toBeNull();
       expect(store.getState().refresh.vindle).toBe(false);
       pressButton('OK');
       // Held no longer: a second press signs anew.
       pressButton('Approve');
-      expect(await screen.findByText('Success!')).toBeOnTheScreen();
+      expect(await screen.findByText('Success!', {}, SIGNING)).toBeOnTheScreen();
       expect(signedBodies(APPROVE).map((body) => JSON.parse(body.tradeInfo).nonce)).toEqual([
         'N-1',
         'N-2',
@@ -241,7 +244,7 @@ describe('approving', () => {
         expect(await screen.findByText(alert)).toBeOnTheScreen();
         pressButton('OK');
       } else {
-        await waitFor(() => expect(fakeDeviceAuth.prompts()).toHaveLength(1));
+        await waitFor(() => expect(fakeDeviceAuth.prompts()).toHaveLength(1), SIGNING);
       }
       expect(gateway().sentTo(APPROVE)).toEqual([]);
       expect(screen.queryByText('Success!')).toBeNull();
@@ -252,7 +255,7 @@ describe('approving', () => {
       gateway().answer(NONCE, nonceOk());
       gateway().answer(APPROVE, success);
       pressButton('Approve');
-      expect(await screen.findByText('Success!')).toBeOnTheScreen();
+      expect(await screen.findByText('Success!', {}, SIGNING)).toBeOnTheScreen();
       expect(gateway().sentTo(APPROVE)).toHaveLength(1);
     },
   );
@@ -265,13 +268,13 @@ describe('approving', () => {
 
     pressButton('Approve');
     pressButton('Approve');
-    await waitFor(() => expect(gateway().sentTo(APPROVE)).toHaveLength(1));
+    await waitFor(() => expect(gateway().sentTo(APPROVE)).toHaveLength(1), SIGNING);
     pressButton('Approve');
     pressButton('Reject');
     expect(screen.queryByText('Please enter reject reason:')).toBeNull();
 
     await act(async () => posted.release(success));
-    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    expect(await screen.findByText('Success!', {}, SIGNING)).toBeOnTheScreen();
     expect(gateway().sentTo(NONCE)).toHaveLength(1);
     expect(fakeDeviceAuth.prompts()).toHaveLength(1);
     expect(gateway().sentTo(APPROVE)).toHaveLength(1);
@@ -288,7 +291,7 @@ describe('rejecting', () => {
     expect(await screen.findByText('Please enter reject reason:')).toBeOnTheScreen();
     pressButton('Confirm');
 
-    expect(await screen.findByText('Payment 880412 rejected.')).toBeOnTheScreen();
+    expect(await screen.findByText('Payment 880412 rejected.', {}, SIGNING)).toBeOnTheScreen();
     expect(screen.queryByText('Please enter reject reason:')).toBeNull();
     const [signed] = signedBodies(REJECT);
     expect(signed.tradeInfo).toBe(
@@ -312,7 +315,7 @@ describe('rejecting', () => {
     expect(await screen.findByDisplayValue('Wrong beneficiary ')).toBeOnTheScreen();
     pressButton('Confirm');
 
-    await screen.findByText('Success!');
+    await screen.findByText('Success!', {}, SIGNING);
     expect(JSON.parse(signedBodies(REJECT)[0].tradeInfo).data).toEqual({
       entryId: ENTRY,
       reason: 'Wrong beneficiary ',

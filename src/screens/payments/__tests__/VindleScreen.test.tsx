@@ -15,7 +15,7 @@ import {
   setUpPaymentTests,
 } from './paymentsFixtures';
 
-const gateway = setUpPaymentTests();
+const gateway = setUpPaymentTests({ fakeTimers: true });
 
 const row = (id: number) => screen.getByRole('button', { name: new RegExp(`^Payment ${id},`) });
 

@@ -94,12 +94,13 @@ export const openRoute = (name: string, params: Record<string, unknown>) =>
 /**
  * Each test starts with the approver logged in on this device (linked for them), a fresh fake
  * gateway and the signing stand-in's defaults; the store and the alerts are cleared after it.
+ * Fake timers run the list's batched cell updates only inside act; tests that wait for a signing
+ * (real crypto work) keep real timers, since a wait under fake timers gives up after a few ticks.
  */
-export function setUpPaymentTests() {
+export function setUpPaymentTests({ fakeTimers }: { fakeTimers: boolean }) {
   let gateway: ReturnType<typeof fakeGateway> | undefined;
   beforeEach(async () => {
-    // The lists batch their cell updates on a timer; fake timers run it only inside act.
-    jest.useFakeTimers();
+    if (fakeTimers) jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     gateway = fakeGateway();
     fakeDeviceAuth.reset();

@@ -58,7 +58,11 @@ const logout = () => {
   store.dispatch(resetNormalAuthReduxStoreAction());
 };
 
-const isFailed = (answer: GatewayReply | undefined): boolean => !answer || !!answer.errMsg;
+/** A reply carries an error when its `errMsg` holds anything but nothing or an empty text. */
+const carriesError = ({ errMsg }: GatewayReply): boolean =>
+  errMsg !== undefined && errMsg !== null && errMsg !== '';
+
+const isFailed = (answer: GatewayReply | undefined): boolean => !answer || carriesError(answer);
 
 /** Sends a failed request anew after a token refresh, marked as that one repetition. */
 type Retry = () => void;
@@ -283,7 +287,13 @@ export default class BaseHttpsComponent<P = object, S = object> extends React.Co
       void this.warnUnanswered();
       return;
     }
-    const code = answer.errMsg ?? '';
+    const code = answer.errMsg;
+    // Only a text is looked up. Any other value (a record, a list, a number, a flag) is an
+    // unknown code, shown as its JSON text: the alert must never be handed what it cannot draw.
+    if (typeof code !== 'string') {
+      this.warn(JSON.stringify(code));
+      return;
+    }
     switch (code) {
       case 'FAILED_ON_KVD_FINGERPRINT_CONNECTION':
         this.warn('Fingerprint connection may not success. Please try again later', () => {

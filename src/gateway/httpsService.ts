@@ -41,12 +41,22 @@ async function send(envelope: GatewayEnvelope): Promise<GatewayReply | undefined
   }
 }
 
-const call = (
+async function call(
   path: string,
   method: GatewayEnvelope['requestMethod'],
   body?: unknown,
   params?: GatewayParams,
-) => send(buildEnvelope(path, method, accessTokenCopy, body, params));
+): Promise<GatewayReply | undefined> {
+  let envelope: GatewayEnvelope;
+  try {
+    envelope = buildEnvelope(path, method, accessTokenCopy, body, params);
+  } catch {
+    // A query holding malformed UTF-16 (a lone surrogate from pasted text) cannot be encoded,
+    // and a body that cannot be written as JSON cannot be sent: like any failed call, no reply.
+    return undefined;
+  }
+  return send(envelope);
+}
 
 export const httpsService = {
   get: (path: string, params?: GatewayParams) => call(path, 'GET', undefined, params),

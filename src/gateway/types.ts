@@ -10,7 +10,8 @@ export interface GatewayEnvelope {
 /** The backend's answer inside the gateway's reply. */
 export interface GatewayReply<T = unknown> {
   data?: T | null;
-  errMsg?: string;
+  /** An error code on failure; outside input, so any JSON value may arrive here. */
+  errMsg?: unknown;
   message?: string;
 }
 

@@ -131,8 +131,10 @@ export function openNotificationRoute(
 }
 
 function routeMessage(message: PushMessageData, popFirst: boolean): void {
-  if (message.messageId === notificationIdCopy) return;
-  const { componentId, passProps } = message.data;
+  if (!isRecord(message) || message.messageId === notificationIdCopy) return;
+  // A message is outside input: one without a data record names nothing and opens nothing.
+  const data: Partial<PushMessageData['data']> = isRecord(message.data) ? message.data : {};
+  const { componentId, passProps } = data;
   // Leave the user's screen alone when the message opens nothing.
   if (popFirst && readNotificationRoute(componentId, passProps)) NavigationService.popToTop();
   openNotificationRoute(componentId, passProps, isLoginCopy);

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 import BaseScreen, { type BaseScreenProps } from '../../base/BaseScreen';
 import type { GatewayReply } from '../../gateway/types';
 import { FlatList } from '../../FrameworkFacade';
+import { recordsWith } from '../../isRecord';
 import RouteNames from '../../navigation/RouteNames';
 import { createNotificationListenersBundle } from '../../push/pushNotifications';
 import { showAlert } from '../../services/alertService';
@@ -25,6 +26,9 @@ const APPROVAL_REFUSED = 'Digital Token authentication failed.';
 interface OrvaneState {
   data: DigitalTokenRequest[];
 }
+
+const LISTED_FIELDS = ['orvaneId'] as const;
+const OPTIONAL_FIELDS = ['platform', 'countryCode', 'createDate', 'verifyFlag'] as const;
 
 const keyOf = (item: DigitalTokenRequest) => item.orvaneId;
 
@@ -70,7 +74,8 @@ export default class OrvaneScreen extends BaseScreen<object, OrvaneState, Orvane
   }
 
   private onList = (reply: GatewayReply) => {
-    this.setState({ data: Array.isArray(reply.data) ? (reply.data as DigitalTokenRequest[]) : [] });
+    // Entries the row cannot draw are skipped, never drawn half or thrown on.
+    this.setState({ data: recordsWith(reply.data, LISTED_FIELDS, OPTIONAL_FIELDS) });
   };
 
   private approve = (code: string) => {

@@ -6,14 +6,17 @@ export interface OrvaneRouteParams extends Record<string, unknown> {
   orvaneAuthId?: string | number;
 }
 
-/** One digital-token request: a confirmation asked for elsewhere, identified by its code. */
+/**
+ * One digital-token request: a confirmation asked for elsewhere, identified by its code. Only the
+ * code is needed to list one; a missing detail shows empty.
+ */
 export interface DigitalTokenRequest {
   /** The request code; also the list key. */
   orvaneId: string;
-  platform: string;
-  countryCode: string;
+  platform?: string;
+  countryCode?: string;
   /** Shown as it comes. */
-  createDate: string;
+  createDate?: string;
   /** "Y" once approved. */
   verifyFlag?: string;
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../isRecord';
+import { isRecord, recordsWith } from '../../isRecord';
 import type { PublicKeys } from '../../secureKey/SecureKeyBridge';
 
 export const LIST_DEVICES_PATH = 'mobile/auth/fingerprint-list-all';
@@ -44,11 +44,10 @@ export interface UnlinkDeviceBody {
   fingerprintRequestModels: { deviceId: string }[];
 }
 
-/** The first listed device; null for an empty or missing list. */
+/** The first listed device the page can show; null for an empty or missing list. */
 export function firstLinkedDevice(data: unknown): LinkedDeviceRecord | null {
-  if (!Array.isArray(data) || data.length === 0) return null;
-  const first: unknown = data[0];
-  return isRecord(first) ? (first as unknown as LinkedDeviceRecord) : null;
+  const [first] = recordsWith(data, ['deviceId'], ['deviceName']);
+  return first ? (first as unknown as LinkedDeviceRecord) : null;
 }
 
 /** The reply's status, or none when the reply carried no record. */

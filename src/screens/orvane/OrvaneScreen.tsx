@@ -30,6 +30,13 @@ interface OrvaneState {
 const LISTED_FIELDS = ['orvaneId'] as const;
 const OPTIONAL_FIELDS = ['platform', 'countryCode', 'createDate', 'verifyFlag'] as const;
 
+/** A message's parameters are whatever JSON it carried: a code may come as a number. */
+const codeOf = (code: unknown): string | undefined =>
+  (typeof code === 'string' && code !== '') || typeof code === 'number' ? String(code) : undefined;
+
+const routeParams = (props: Readonly<BaseScreenProps>): Partial<OrvaneRouteParams> =>
+  (props.route.params ?? {}) as Partial<OrvaneRouteParams>;
+
 const keyOf = (item: DigitalTokenRequest) => item.orvaneId;
 
 /**
@@ -43,12 +50,31 @@ export default class OrvaneScreen extends BaseScreen<object, OrvaneState, Orvane
   constructor(props: BaseScreenProps) {
     super(props);
     this.state = { ...this.state, data: [] };
-    // A message's parameters are whatever JSON it carried: a code may come as a number.
-    const code: unknown = this.params.orvaneAuthId;
-    this.codeToApprove =
-      (typeof code === 'string' && code !== '') || typeof code === 'number'
-        ? String(code)
-        : undefined;
+    this.codeToApprove = codeOf(this.params.orvaneAuthId);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.clearCodeParam();
+  }
+
+  /**
+   * A push message for a request while this screen is open brings its route back with the new
+   * code merged into the parameters: approve that code at once and reload the list.
+   */
+  componentDidUpdate(previous: Readonly<BaseScreenProps>): void {
+    const code = codeOf(routeParams(this.props).orvaneAuthId);
+    if (code === undefined || code === codeOf(routeParams(previous).orvaneAuthId)) return;
+    this.clearCodeParam();
+    this.codeToApprove = code;
+    this.loadStep();
+  }
+
+  /** The code is taken once: cleared from the route, a later merge of the same code counts anew. */
+  private clearCodeParam() {
+    if (routeParams(this.props).orvaneAuthId !== undefined) {
+      this.props.navigation.setParams({ orvaneAuthId: undefined });
+    }
   }
 
   /** Before login, also when a message opened the pre-login route without parameters. */

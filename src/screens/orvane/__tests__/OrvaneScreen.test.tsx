@@ -5,7 +5,9 @@ import type { ComponentType } from 'react';
 
 import { fakeGateway, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
 import { getTheme, StyleProvider } from '../../../FrameworkFacade';
+import NavigationService from '../../../navigation/NavigationService';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { fakePush } from '../../../push/fakePushClient';
 import { linkThisDevice } from '../../../secureKey/__tests__/linkThisDevice';
 import { askSecureKey } from '../../../secureKey/askSecureKey';
 import { fakeDeviceAuth } from '../../../secureKey/fakeDeviceAuth';
@@ -222,8 +224,9 @@ describe('approving a request', () => {
   it('approves the code a push message opened the screen with at once, and only once', async () => {
     logIn();
     gateway.answer(RECENT, list(request('K7Q2XMPA')));
-    gateway.answer(NONCE, nonceOk);
-    gateway.answer(APPROVE, { data: 'TOKEN_GENERATE_SUCCESS' });
+    // Scripted so that a second approval would go through and show.
+    gateway.answer(NONCE, nonceOk, nonceOk);
+    gateway.answer(APPROVE, { data: 'TOKEN_GENERATE_SUCCESS' }, { data: 'TOKEN_GENERATE_SUCCESS' });
     gateway.answer(RECENT, list(request('K7Q2XMPA', 'Y')));
 
     openScreen('Orvane', { isPreLogin: false, orvaneAuthId: 'K7Q2XMPA' });
@@ -233,9 +236,78 @@ describe('approving a request', () => {
       { title: 'Press your biometric ID to proceed', description: 'K7Q2XMPA' },
     ]);
     pressOk();
-    await waitFor(() => expect(gateway.sentTo(RECENT)).toHaveLength(2));
     await waitFor(() => expect(approveButton('K7Q2XMPA')).toBeNull());
+    expect(gateway.sentTo(RECENT)).toHaveLength(2);
+    // The reload starts the approval again, not even its first step.
+    expect(gateway.sentTo(NONCE)).toHaveLength(1);
     expect(gateway.sentTo(APPROVE)).toHaveLength(1);
     expect(fakeDeviceAuth.prompts()).toHaveLength(1);
   });
+});
+
+describe('a push message for a request while the screen is open', () => {
+  function Start() {
+    return null;
+  }
+
+  /** The stack as the app holds it: a first page, and the screen opened over it by name. */
+  async function openOverStart(route: 'Prelogin-Orvane' | 'Orvane', params: OrvaneRouteParams) {
+    render(
+      <StyleProvider style={getTheme()}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Start" component={Start} />
+            <Stack.Screen name={route} component={screenComponent} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </StyleProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => NavigationService.push(route, params));
+    await screen.findByText('Code: HN4TZ8WD');
+  }
+
+  it.each<{
+    case: string;
+    route: 'Prelogin-Orvane' | 'Orvane';
+    loggedIn: boolean;
+    path: string;
+  }>([
+    { case: 'before login', route: 'Prelogin-Orvane', loggedIn: false, path: PENDING },
+    { case: 'after login', route: 'Orvane', loggedIn: true, path: RECENT },
+  ])(
+    '$case: prompts at once, posts the signed code and reloads',
+    async ({ loggedIn, route, path }) => {
+      if (loggedIn) logIn();
+      gateway.answer(
+        path,
+        list(request('HN4TZ8WD')),
+        list(request('HN4TZ8WD'), request('K7Q2XMPA')),
+      );
+      gateway.answer(path, list(request('HN4TZ8WD'), request('K7Q2XMPA', 'Y')));
+      gateway.answer(NONCE, nonceOk);
+      gateway.answer(APPROVE, { data: 'TOKEN_GENERATE_SUCCESS' });
+      await openOverStart(route, { isPreLogin: !loggedIn });
+
+      act(() =>
+        fakePush.emitOpened({
+          messageId: `M-${route}`,
+          data: { componentId: 'Orvane', passProps: JSON.stringify({ orvaneAuthId: 'K7Q2XMPA' }) },
+        }),
+      );
+
+      expect(await screen.findByText('Digital Token authentication success.')).toBeOnTheScreen();
+      expect(fakeDeviceAuth.prompts()).toEqual([
+        { title: 'Press your biometric ID to proceed', description: 'K7Q2XMPA' },
+      ]);
+      const [posted] = gateway.sentTo(APPROVE);
+      expect(JSON.parse((posted.body as { tradeInfo: string }).tradeInfo).data).toBe('K7Q2XMPA');
+      expect(gateway.sentTo(path)).toHaveLength(2);
+      pressOk();
+      await waitFor(() => expect(gateway.sentTo(path)).toHaveLength(3));
+      await waitFor(() => expect(approveButton('K7Q2XMPA')).toBeNull());
+      expect(gateway.sentTo(NONCE)).toHaveLength(1);
+    },
+  );
 });

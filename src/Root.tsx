@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import App from './App';
 import { getTheme, StyleProvider } from './FrameworkFacade';
 import { httpsService } from './gateway/httpsService';
+import RootErrorBoundary from './RootErrorBoundary';
 import { SecureKeyBridge } from './secureKey/SecureKeyBridge';
 import { persistor, store } from './store/store';
 import { registerTestHooks } from './testHooks';
@@ -18,7 +19,10 @@ const theme = getTheme();
 
 registerTestHooks({ store, persistor, httpsService, secureKey: SecureKeyBridge });
 
-/** Outside in: the store, the restore gate, safe areas, the theme, then the root component. */
+/**
+ * Outside in: the store, the restore gate, safe areas, the theme, the error boundary, then the
+ * root component.
+ */
 export default function Root() {
   return (
     <Provider store={store}>
@@ -26,7 +30,9 @@ export default function Root() {
         <SafeAreaProvider>
           <KeyboardProvider>
             <StyleProvider style={theme}>
-              <App />
+              <RootErrorBoundary>
+                <App />
+              </RootErrorBoundary>
             </StyleProvider>
           </KeyboardProvider>
         </SafeAreaProvider>

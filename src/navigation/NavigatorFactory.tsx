@@ -1,6 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+
+import { isE2eBuild } from '../testHooks';
+import TestScreenFault from './TestScreenFault';
 
 /** An ordered list of (route name, screen); the first entry opens the stack built from it. */
 // Screens take their own props beside those the navigator gives, so the mapping cannot name them.
@@ -53,12 +56,20 @@ export function constructArrOfStackScreen(mapping: RouteMapping) {
   ));
 }
 
+// Only the browser-test build can break a screen on purpose.
+const testScreenLayout = isE2eBuild
+  ? ({ route, children }: { route: { name: string }; children: ReactElement }) => (
+      <TestScreenFault route={route.name}>{children}</TestScreenFault>
+    )
+  : undefined;
+
 /** A header-less stack of the mapping's routes with the app's own card transition. */
 export function constructBasicStackNav(mapping: RouteMapping) {
   function BasicStackNav() {
     return (
       <Stack.Navigator
         initialRouteName={mapping[0][0]}
+        screenLayout={testScreenLayout}
         screenOptions={{
           headerShown: false,
           cardOverlayEnabled: true,

@@ -28,3 +28,17 @@ export function updateLog(line: UpdateLogLine): void {
   // eslint-disable-next-line no-console
   console.log(`${UPDATE_LOG_TAG} ${line}`);
 }
+
+/** Tag of the line the root writes when a render error reached it. */
+export const RENDER_ERROR_LOG_TAG = '[RenderError]';
+
+/** An error's class name; never its message, which may carry what the screen was showing. */
+export function errorName(error: unknown): string {
+  const name = error instanceof Error ? error.name : '';
+  return /^[A-Za-z_$][\w$]{0,63}$/.test(name) ? name : 'UnknownError';
+}
+
+export function renderErrorLog(error: unknown): void {
+  // eslint-disable-next-line no-console
+  console.log(`${RENDER_ERROR_LOG_TAG} ${errorName(error)}`);
+}

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { getThemeVariables } from './FrameworkFacade';
+import { getThemeVariables, Text, View } from './FrameworkFacade';
 import { renderErrorLog } from './services/log';
 
 interface RootErrorBoundaryProps {
@@ -45,7 +45,7 @@ export default class RootErrorBoundary extends Component<
         </View>
       );
     }
-    // Drawn with plain views only: whatever failed must not be needed to say so.
+    // Kept to the simplest parts, so little of what failed is needed to say so.
     const { textColor, brandWhite } = getThemeVariables();
     return (
       <View style={[styles.fill, styles.page, { backgroundColor: brandWhite }]}>

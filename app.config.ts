@@ -13,7 +13,18 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    // The same picture covers the restart into a new script (src/updates/splashLook.ts).
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/image/preLogin/tarvix-logo.png',
+        backgroundColor: '#ffffff',
+        imageWidth: 200,
+      },
+    ],
+  ],
 };
 
 export default config;

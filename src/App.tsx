@@ -68,7 +68,6 @@ export class AppRoot extends Component<AppProps, AppComponentState> {
     askToInstall,
     showProgress: (visible) => this.mounted && this.setState({ isShowProgress: visible }),
     setProgress: (progress) => this.mounted && this.setState({ progress }),
-    showSplash: () => void SplashScreen.preventAutoHideAsync().catch(() => {}),
   };
 
   componentDidMount() {

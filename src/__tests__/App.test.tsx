@@ -157,8 +157,6 @@ describe('the download-progress notice', () => {
 
     await next();
     await waitFor(() => expect(service.restart).toHaveBeenCalledTimes(1));
-    // The splash covers the restart into the new script.
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
   });
 
   it('a package that fails to verify is never installed: the notice goes and the app runs on', async () => {
@@ -175,7 +173,6 @@ describe('the download-progress notice', () => {
 
     expect(notice()).toBeNull();
     expect(service.restart).not.toHaveBeenCalled();
-    expect(SplashScreen.preventAutoHideAsync).not.toHaveBeenCalled();
     expect(screen.getByText('LOGIN')).toBeTruthy();
   });
 });

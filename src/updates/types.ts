@@ -13,6 +13,7 @@ export interface UpdateService {
    * against the certificate the build carries; any other outcome is 'failed'.
    */
   download(onProgress: (received: number, total: number) => void): Promise<DownloadOutcome>;
-  /** Restarts into the downloaded script. */
+  // `received` and `total` are whole counts (bytes, or parts of a whole), never fractions.
+  /** Restarts into the downloaded script, the splash picture covering the app meanwhile. */
   restart(): Promise<void>;
 }

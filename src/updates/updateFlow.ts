@@ -15,12 +15,15 @@ export interface UpdateUi {
   askToInstall(mandatory: boolean): Promise<boolean>;
   showProgress(visible: boolean): void;
   setProgress(percent: number): void;
-  showSplash(): void;
 }
 
-/** Whole percent received, the fraction cut rather than rounded (199 of 200 is 99). */
+/**
+ * Whole percent received, the fraction cut rather than rounded (199 of 200 is 99). Worked out on
+ * whole byte counts: a fraction times 100 can land just under the whole number (0.29 * 100 is
+ * 28.999...), which would show one percent too few.
+ */
 export const progressPercent = (received: number, total: number) =>
-  total > 0 ? Math.floor((received * 100) / total) : 0;
+  total > 0 ? Math.floor((Math.round(received) * 100) / Math.round(total)) : 0;
 
 let running = false;
 
@@ -52,8 +55,8 @@ export async function runUpdateCheck(service: UpdateService, ui: UpdateUi): Prom
       return;
     }
     deviceLog('Installing update.');
-    ui.showSplash();
     deviceLog('Update installed.');
+    // The service covers the restart with the splash picture until the new script is up.
     await service.restart();
   } finally {
     running = false;

@@ -1,6 +1,18 @@
 import * as Updates from 'expo-updates';
 
+import { SPLASH_BACKGROUND, SPLASH_IMAGE } from './splashLook';
 import type { AvailableUpdate, UpdateService } from './types';
+
+/** expo-updates reports its progress as a fraction; the app counts it in whole parts of this. */
+export const PROGRESS_PARTS = 1_000_000;
+
+/** What covers the app while it restarts into a new script: the splash screen's own look. */
+export const RELOAD_SCREEN: Updates.ReloadScreenOptions = {
+  backgroundColor: SPLASH_BACKGROUND,
+  image: SPLASH_IMAGE,
+  imageResizeMode: 'contain',
+  spinner: { enabled: false },
+};
 
 // The mandatory flag travels in the update's metadata, set when the update is published.
 function isMandatory(manifest: unknown): boolean {
@@ -40,7 +52,9 @@ export const updateService: UpdateService = {
 
   async download(onProgress) {
     const subscription = Updates.addUpdatesStateChangeListener(({ context }) => {
-      if (context.isDownloading) onProgress(context.downloadProgress, 1);
+      if (context.isDownloading) {
+        onProgress(Math.round(context.downloadProgress * PROGRESS_PARTS), PROGRESS_PARTS);
+      }
     });
     try {
       const result = await Updates.fetchUpdateAsync();
@@ -53,6 +67,6 @@ export const updateService: UpdateService = {
   },
 
   async restart() {
-    await Updates.reloadAsync();
+    await Updates.reloadAsync({ reloadScreenOptions: RELOAD_SCREEN });
   },
 };

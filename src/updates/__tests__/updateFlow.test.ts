@@ -23,7 +23,6 @@ function fakeUi(accept: boolean): jest.Mocked<UpdateUi> & { progress: number[]; 
     askToInstall: jest.fn(async (_mandatory: boolean) => accept),
     showProgress: jest.fn((v: boolean) => void shown.push(v)),
     setProgress: jest.fn((p: number) => void progress.push(p)),
-    showSplash: jest.fn(),
   };
 }
 
@@ -32,6 +31,9 @@ beforeEach(logSpy);
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
+  [29, 100, 29],
+  [57, 100, 57],
+  [58, 100, 58],
   [100, 200, 50],
   [199, 200, 99],
   [200, 200, 100],
@@ -47,7 +49,6 @@ it('installs an accepted optional update with the progress notice, then restarts
   expect(ui.askToInstall).toHaveBeenCalledWith(false);
   expect(ui.shown).toEqual([true]);
   expect(ui.progress).toEqual([50, 99]);
-  expect(ui.showSplash).toHaveBeenCalled();
   expect(service.restart).toHaveBeenCalled();
 });
 
@@ -70,7 +71,6 @@ it('never installs a package that fails to verify, and hides the notice', async 
   const ui = fakeUi(true);
   await runUpdateCheck(service, ui);
   expect(ui.shown).toEqual([true, false]);
-  expect(ui.showSplash).not.toHaveBeenCalled();
   expect(service.restart).not.toHaveBeenCalled();
 });
 

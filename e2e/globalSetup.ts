@@ -3,6 +3,7 @@ import { createWriteStream } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { jobOpeningUrl } from '../simulator/careers';
 import { startSimulator } from '../simulator/server';
 import { startStaticServer } from '../simulator/staticServer';
 import { DEFAULT_SERVERS_FILE, RESULTS_DIR, type E2eServers } from './servers';
@@ -60,7 +61,7 @@ export default async function globalSetup(): Promise<void> {
       EXPO_PUBLIC_E2E: '1',
       EXPO_PUBLIC_BACKEND_URL: `${sim.url}/gateway`,
       EXPO_PUBLIC_IMG_BACKEND_URL: `${sim.url}/image`,
-      EXPO_PUBLIC_JOB_OPENING_URL: `${sim.url}/careers`,
+      EXPO_PUBLIC_JOB_OPENING_URL: jobOpeningUrl(sim.url),
     });
     const servers: E2eServers = { webUrl: web.url, simUrl: sim.url, simLogFile };
     const file = process.env.E2E_SERVERS_FILE ?? DEFAULT_SERVERS_FILE;

@@ -33,7 +33,7 @@ if (simPort !== DEFAULT_SIM_PORT) {
   const sim = `http://127.0.0.1:${simPort}`;
   buildEnv.EXPO_PUBLIC_BACKEND_URL = `${sim}/gateway`;
   buildEnv.EXPO_PUBLIC_IMG_BACKEND_URL = `${sim}/image`;
-  buildEnv.EXPO_PUBLIC_JOB_OPENING_URL = `${sim}/careers`;
+  buildEnv.EXPO_PUBLIC_JOB_OPENING_URL = `${sim}/tarvixcorp/careers/job-openings.tpl?country=SG`;
 }
 
 console.log('Building the web app...');

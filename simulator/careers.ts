@@ -1,5 +1,12 @@
 // The plain job-openings page that the app shows before login.
 
+/** Where the group's web site keeps the page; the app's address adds the query country=SG. */
+export const JOB_OPENINGS_PATH = '/tarvixcorp/careers/job-openings.tpl';
+/** The page's first address, still served for links made before it moved. */
+export const OLD_JOB_OPENINGS_PATH = '/careers';
+/** The app's setting for a simulator at `origin`. */
+export const jobOpeningUrl = (origin: string) => `${origin}${JOB_OPENINGS_PATH}?country=SG`;
+
 const openings = [
   ['Relationship Manager, Private Clients', 'Singapore', 'Wealth Management'],
   ['Credit Risk Analyst', 'Kuala Lumpur', 'Group Risk'],

@@ -1,4 +1,5 @@
 // Runs the gateway simulator from the command line.
+import { jobOpeningUrl } from './careers';
 import { startSimulator } from './server';
 import { DEFAULT_SIM_PORT, originsSetting, portSetting } from './settings';
 
@@ -12,7 +13,7 @@ async function main() {
   });
   console.log(`Gateway simulator on ${sim.url}`);
   console.log(
-    `  gateway ${sim.url}/gateway, images ${sim.url}/image, job openings ${sim.url}/careers`,
+    `  gateway ${sim.url}/gateway, images ${sim.url}/image, job openings ${jobOpeningUrl(sim.url)}`,
   );
   console.log(`  browser origins allowed: ${allowedOrigins.join(', ') || 'none'}`);
   if (control) console.log(`  test control on at ${sim.url}/__control/`);

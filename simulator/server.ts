@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
-import { careersPage } from './careers';
+import { careersPage, JOB_OPENINGS_PATH, OLD_JOB_OPENINGS_PATH } from './careers';
 import { controlCommands, EffectQueue, type ControlContext } from './control';
 import { IMAGE_TYPES, type ImageType } from './data/images';
 import { createDemoState, findStaff } from './data/state';
@@ -250,7 +250,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     const readOnly = method === 'GET' || method === 'HEAD';
     if (url.pathname === '/gateway' && method === 'POST') return handleGateway(req, res);
     if (url.pathname === '/image' && readOnly) return handleImage(url, res);
-    if (url.pathname === '/careers' && readOnly) return handleCareers(res);
+    const careers = url.pathname === JOB_OPENINGS_PATH || url.pathname === OLD_JOB_OPENINGS_PATH;
+    if (careers && readOnly) return handleCareers(res);
     if (controlOn && url.pathname.startsWith('/__control/')) {
       return handleControl(url.pathname.slice('/__control/'.length), req, res);
     }

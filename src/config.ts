@@ -12,7 +12,7 @@ export const IMG_BACKEND_URL = setting(
 );
 export const JOB_OPENING_URL = setting(
   process.env.EXPO_PUBLIC_JOB_OPENING_URL,
-  `${SIMULATOR}/careers`,
+  `${SIMULATOR}/tarvixcorp/careers/job-openings.tpl?country=SG`,
 );
 /** The one test account for which the side menu hides "Trade Application". */
 export const TEST_ACCOUNT_ID = setting(process.env.EXPO_PUBLIC_TEST_ACCOUNT_ID, 'TESTUSER01');

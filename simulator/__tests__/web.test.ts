@@ -98,8 +98,11 @@ describe('images', () => {
   });
 });
 
-it('serves the job-openings page', async () => {
-  const answer = await call(`${sim.url}/careers?country=SG`);
+it.each([
+  ['at the address the app is built with', '/tarvixcorp/careers/job-openings.tpl?country=SG'],
+  ['at its old address', '/careers'],
+])('serves the job-openings page %s', async (_case, path) => {
+  const answer = await call(`${sim.url}${path}`);
   expect(answer.status).toBe(200);
   expect(answer.headers['content-type']).toMatch(/^text\/html/);
   expect(answer.text).toContain('Job Openings');

@@ -106,7 +106,9 @@ describe('JobOpeningScreen', () => {
 
   it('loads the configured page, with no bridge into the app', async () => {
     const view = await openJobPage();
-    expect(view.props.source).toEqual({ uri: 'http://127.0.0.1:8090/careers' });
+    expect(view.props.source).toEqual({
+      uri: 'http://127.0.0.1:8090/tarvixcorp/careers/job-openings.tpl?country=SG',
+    });
     expect(view.props.showsVerticalScrollIndicator).toBe(false);
     expect(view.props.onMessage).toBeUndefined();
     expect(view.props.injectedJavaScript).toBeUndefined();

@@ -42,8 +42,8 @@ export interface InputProps extends FieldStateProps, FieldStyleNameProps, BoxPro
   /** Sheet mode: the summary while there is no value; otherwise the text box's placeholder. */
   placeholder?: string;
   onChangeText?: (text: string) => void;
-  /** Called with the new text, and with the default value when it is seeded. */
-  onChange?(value: unknown): void;
+  /** Handed to the text box, which calls it with its change event; also called with the default value when it is seeded. */
+  onChange?(eventOrValue: unknown): void;
   onFocus?: () => void;
   onBlur?: () => void;
   keyboardType?: KeyboardTypeOptions;
@@ -171,11 +171,8 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
     this.props.onFocus?.();
   };
 
-  // Both handlers hear every edit through onChangeText, which every platform and input method
-  // reports; a form field's handler takes the text as it takes a default value.
   private handleChangeText = (text: string) => {
     this.props.onChangeText?.(text);
-    this.props.onChange?.(text);
   };
 
   private handleBlur = () => {
@@ -216,6 +213,7 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
       defaultValue,
       useDefaultValue = false,
       isModal,
+      onChange,
       themed,
       variables,
     } = this.props;
@@ -246,6 +244,7 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
         {...valueProps}
         {...(extras as BoxProps)}
         onChangeText={this.handleChangeText}
+        onChange={onChange}
         onFocus={this.handleFocus}
         onBlur={this.handleBlur}
         style={boxStyle}
@@ -396,4 +395,4 @@ const styles = StyleSheet.create({
   sheetBody: { paddingTop: 0 },
 });
 
-export default reduxFormComponent(React.memo(Input));
+export default reduxFormComponent(React.memo(Input), { textField: true });

@@ -120,13 +120,18 @@ describe('Input', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('The amount must be at least 10.00.');
   });
 
-  it('hands each edit to onChangeText and onChange as text', () => {
+  it("hands each edit to onChangeText as text, and onChange the text box's change event", () => {
     const onChangeText = jest.fn();
     const onChange = jest.fn();
     render(<Input label="Remarks" onChangeText={onChangeText} onChange={onChange} />);
-    fireEvent.changeText(screen.getByLabelText('Remarks'), 'Half day');
+    const box = screen.getByLabelText('Remarks');
+    fireEvent.changeText(box, 'Half day');
     expect(onChangeText).toHaveBeenCalledWith('Half day');
-    expect(onChange).toHaveBeenCalledWith('Half day');
+    expect(onChange).not.toHaveBeenCalled();
+
+    const event = { nativeEvent: { text: 'Half day off', eventCount: 2 } };
+    fireEvent(box, 'change', event);
+    expect(onChange).toHaveBeenCalledWith(event);
   });
 
   it('is read-only when disabled, and passes other props to the text box', () => {

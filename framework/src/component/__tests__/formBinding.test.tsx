@@ -264,4 +264,25 @@ describe('a form field drawn with Input', () => {
     expect(field.props.value).toBe('0012');
     jest.useRealTimers();
   });
+
+  it("stores its seeded default and each edit's text; the text box's change event changes nothing", () => {
+    const store = createStore(combineReducers({ form: formReducer }));
+    function SeededForm() {
+      return <Field name="account" component={Input} label="Account number" defaultValue="0001" />;
+    }
+    const Seeded = reduxForm<Values>({ form: 'seeded' })(SeededForm);
+    render(
+      <Provider store={store}>
+        <Seeded />
+      </Provider>,
+    );
+    const stored = () => store.getState().form.seeded?.values?.account;
+    expect(stored()).toBe('0001');
+
+    const field = screen.getByLabelText('Account number');
+    fireEvent.changeText(field, '0012');
+    fireEvent(field, 'change', { nativeEvent: { text: 'stale', eventCount: 1 } });
+    expect(stored()).toBe('0012');
+    expect(field.props.value).toBe('0012');
+  });
 });

@@ -18,8 +18,10 @@ export interface KitButtonProps extends Omit<PressableProps, 'style' | 'children
 
 /** The kit's button: a themed touchable whose variants colour its label (`primary`, `bordered`, ...). */
 function KitButton(props: KitButtonProps) {
-  const themed = useThemedStyle('Button', props, props.disabled ? ['disabled'] : undefined);
-  const { children, disabled, accessibilityState, ...rest } = themed.rest;
+  // `disabled` is both a look of the button and the touchable's own property.
+  const { disabled } = props;
+  const themed = useThemedStyle('Button', props, disabled ? ['disabled'] : undefined);
+  const { children, accessibilityState, ...rest } = themed.rest;
   const style = themed.style as StyleProp<ViewStyle>;
   return withScope(
     themed,

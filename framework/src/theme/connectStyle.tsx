@@ -1,13 +1,7 @@
 import React, { useContext } from 'react';
 import type { StyleProp } from 'react-native';
 
-import {
-  activeStyleNames,
-  PASS_THROUGH_NAMES,
-  resolveStyle,
-  styleNamesOf,
-  type BlockScope,
-} from './resolveStyle';
+import { activeStyleNames, resolveStyle, styleNamesFor, type BlockScope } from './resolveStyle';
 import { BlockScopeContext, ThemeContext } from './ThemeContext';
 import type { StyleNameProps, StyleRecord } from './types';
 
@@ -27,7 +21,9 @@ export interface ThemedStyle<P> {
 /**
  * Resolves a themed component's look: the theme's block for `themeKey`, the variants of the style
  * names that are on (in property order), the blocks enclosing components define for this key,
- * and the caller's `style` last. `extraNames` are switched on after the properties.
+ * and the caller's `style` last. `extraNames` are switched on after the properties. Only the
+ * style names of this key (and of the blocks enclosing components define for it) are taken out
+ * of what the component receives; every other property reaches it.
  */
 export function useThemedStyle<P extends object>(
   themeKey: string,
@@ -37,16 +33,13 @@ export function useThemedStyle<P extends object>(
   const theme = useContext(ThemeContext);
   const parentScope = useContext(BlockScopeContext);
   const record = props as unknown as Record<string, unknown>;
-  const active = activeStyleNames(theme, record);
+  const names = styleNamesFor(theme, parentScope, themeKey);
+  const active = activeStyleNames(names, record);
   if (extraNames) for (const name of extraNames) if (!active.includes(name)) active.push(name);
   const resolved = resolveStyle(theme, parentScope, themeKey, active);
 
-  const names = styleNamesOf(theme);
   const rest: Record<string, unknown> = {};
-  for (const key in record) {
-    if (key !== 'style' && (!names.has(key) || PASS_THROUGH_NAMES.has(key)))
-      rest[key] = record[key];
-  }
+  for (const key in record) if (key !== 'style' && !names.has(key)) rest[key] = record[key];
   const callerStyle = record.style as StyleProp<StyleRecord> | undefined;
   return {
     style: callerStyle ? [resolved.style, callerStyle] : resolved.style,

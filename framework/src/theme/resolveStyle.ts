@@ -14,9 +14,6 @@ export interface ResolvedStyle {
   readonly scope: BlockScope;
 }
 
-/** Real properties that are also style names: they switch a look on and still reach the component. */
-export const PASS_THROUGH_NAMES: ReadonlySet<string> = new Set(['disabled']);
-
 const namesCache = new WeakMap<Theme, ReadonlySet<string>>();
 
 function collectNames(block: ThemeBlock, into: Set<string>) {
@@ -39,9 +36,48 @@ export function styleNamesOf(theme: Theme): ReadonlySet<string> {
   return names;
 }
 
+function collectVariantNames(block: ThemeBlock, into: Set<string>) {
+  for (const [name, variant] of Object.entries(block.variants ?? {})) {
+    into.add(name);
+    collectVariantNames(variant, into);
+  }
+}
+
+const keyNamesCache = new WeakMap<Theme, WeakMap<BlockScope, Map<string, ReadonlySet<string>>>>();
+
+/**
+ * The style names one component takes: the variants of its own theme key and those of the blocks
+ * that enclosing components define for that key. Any other property is a real one and reaches the
+ * component, whatever other keys of the theme call a style by its name.
+ */
+export function styleNamesFor(theme: Theme, scope: BlockScope, key: string): ReadonlySet<string> {
+  let byScope = keyNamesCache.get(theme);
+  if (!byScope) {
+    byScope = new WeakMap();
+    keyNamesCache.set(theme, byScope);
+  }
+  let byKey = byScope.get(scope);
+  if (!byKey) {
+    byKey = new Map();
+    byScope.set(scope, byKey);
+  }
+  let names = byKey.get(key);
+  if (!names) {
+    const all = new Set<string>();
+    const own = theme.components[key];
+    if (own) collectVariantNames(own, all);
+    for (const enclosing of scope[key] ?? []) collectVariantNames(enclosing, all);
+    names = all;
+    byKey.set(key, names);
+  }
+  return names;
+}
+
 /** The style names among `props` that are on, in the order they were given. */
-export function activeStyleNames(theme: Theme, props: Readonly<Record<string, unknown>>): string[] {
-  const names = styleNamesOf(theme);
+export function activeStyleNames(
+  names: ReadonlySet<string>,
+  props: Readonly<Record<string, unknown>>,
+): string[] {
   const active: string[] = [];
   for (const key in props) if (props[key] && names.has(key)) active.push(key);
   return active;

@@ -1,5 +1,5 @@
 /* eslint-disable react/jsx-key -- the rows of a case table are cases, not a rendered list */
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View as NativeView } from 'react-native';
 
@@ -178,6 +178,40 @@ describe('resolving a themed look', () => {
     expect(props).not.toHaveProperty('row');
     expect(props).not.toHaveProperty('p-sm');
     expect(props.accessibilityLabel).toBe('Row');
+  });
+
+  // Each is a style name of some other key (a card item's header, a list item's icon) or of none.
+  it.each(['warning', 'header', 'icon'])(
+    'hands %s to a text as a property: it is no style name of the text',
+    (name) => {
+      render(<Text testID="t" {...{ [name]: true }} />);
+      expect(screen.getByTestId('t').props[name]).toBe(true);
+    },
+  );
+
+  it('takes a name that an enclosing block defines for a component as a style name of it', async () => {
+    render(
+      <SearchBox>
+        <Icon testID="inside" name="magnify" left />
+      </SearchBox>,
+    );
+    const inside = await screen.findByTestId('inside');
+    expect(inside.props).not.toHaveProperty('left');
+    expect(StyleSheet.flatten(inside.props.style)).toMatchObject({ marginRight: 8 });
+  });
+
+  it("keeps a button's disabled both as its look and as the touchable's own property", () => {
+    const onPress = jest.fn();
+    render(
+      <KitButton disabled accessibilityLabel="Apply" onPress={onPress}>
+        <Text testID="label">Apply</Text>
+      </KitButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Apply' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(styleOf('label')).toMatchObject({ color: v.greyLight });
   });
 });
 

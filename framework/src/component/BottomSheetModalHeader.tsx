@@ -45,11 +45,12 @@ function BottomSheetModalHeader(props: BottomSheetModalHeaderProps) {
     onLayout,
     children,
   } = props;
-  const themed = useThemedStyle(
-    'BottomSheetModalHeader',
-    props,
-    absolute ? ['bg-white', 'absolute-t'] : ['bg-white'],
-  );
+  // The presets first, the caller's style names after them: a caller's bg-* wins.
+  const themed = useThemedStyle('BottomSheetModalHeader', {
+    'bg-white': true,
+    'absolute-t': absolute,
+    ...props,
+  });
   const { brandBtnPrimary } = useThemeVariables();
 
   return withScope(

@@ -209,6 +209,30 @@ describe('BottomSheetModalHeader', () => {
     expect(indent).toBe(spacingSteps(v).md);
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['white by its preset', {}, { backgroundColor: v.brandWhite, position: undefined }],
+    ["in the caller's bg-primary", { 'bg-primary': true }, { backgroundColor: v.brandPrimary }],
+    [
+      "in the caller's style over every name",
+      { 'bg-primary': true, style: { backgroundColor: '#123456' } },
+      { backgroundColor: '#123456' },
+    ],
+    [
+      'at the top of its parent when absolute',
+      { absolute: true },
+      { position: 'absolute', top: 0 },
+    ],
+  ])('is %s', (_case, props, expected) => {
+    render(<BottomSheetModalHeader title="Currency" {...props} />);
+    let outermost = screen.getByRole('header');
+    for (let node = outermost.parent; node; node = node.parent) {
+      if (typeof node.type === 'string') outermost = node;
+    }
+    const style: Record<string, unknown> = StyleSheet.flatten(outermost.props.style) ?? {};
+    const picked = Object.fromEntries(Object.keys(expected).map((key) => [key, style[key]]));
+    expect(picked).toEqual(expected);
+  });
+
   it('draws an action without a handler, whose press does nothing', async () => {
     render(<BottomSheetModalHeader title="Currency" headerRightTitle="Clear" />);
     await fontsLoaded();

@@ -103,7 +103,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
 
   /** A short word for the request log: never a token, a password or a message text. */
   function outcomeOf(reply: GatewayReply): string {
-    if (reply.errMsg) return reply.errMsg;
+    if (reply.errMsg) return typeof reply.errMsg === 'string' ? reply.errMsg : 'errMsg not a text';
     const data = reply.data as { status?: unknown } | null | undefined;
     return typeof data?.status === 'string' ? data.status : 'ok';
   }
@@ -149,7 +149,13 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       return `${label} -> ${status} not JSON`;
     }
     const injected = effect?.errMsg ?? (effect?.expireToken ? 'JWT_TOKEN_EXPIRED' : undefined);
-    const answer = injected ? { status: 200, reply: failure(injected) } : await answerSafely(call);
+    const raw = effect?.rawErrMsg;
+    const answer =
+      raw !== undefined
+        ? { status: 200, reply: { errMsg: raw } as unknown as GatewayReply }
+        : injected
+          ? { status: 200, reply: failure(injected) }
+          : await answerSafely(call);
     const status = effect?.httpStatus ?? answer.status;
     sendJson(res, status, { data: answer.reply });
     return `${label} -> ${status} ${outcomeOf(answer.reply)}${effect ? ' (injected)' : ''}`;

@@ -37,6 +37,7 @@ describe('test control of the next gateway call', () => {
       { errMsg: 'EXCEPTION_IN_BACKEND' },
     ],
     ['only another status', { httpStatus: 503 }, 503, { data: { message: 'SESSION_EXPIRED' } }],
+    ['an errMsg that is no text', { rawErrMsg: { code: 'X' } }, 200, { errMsg: { code: 'X' } }],
   ])('answers with %s once, then as usual', async (_case, effect, status, reply) => {
     await control(sim, 'next', effect);
     const first = await postEnvelope();
@@ -95,6 +96,7 @@ describe('test control of the next gateway call', () => {
     ['a text delay', { delayMs: '10' }, /"delayMs"/],
     ['a status out of range', { httpStatus: 99 }, /"httpStatus"/],
     ['an empty errMsg', { errMsg: '' }, /"errMsg"/],
+    ['a raw errMsg of null', { rawErrMsg: null }, /"rawErrMsg"/],
     ['a list', [], /JSON object/],
   ])('refuses %s', async (_case, body, message) => {
     const { status, json } = await control(sim, 'next', body);

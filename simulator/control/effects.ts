@@ -2,6 +2,8 @@
 export interface NextEffect {
   /** Answer with this errMsg instead of calling the backend path. */
   errMsg?: string;
+  /** Answer with this errMsg as it is, whatever JSON it is (a record, a list, a number), as a faulty backend might. */
+  rawErrMsg?: unknown;
   /** Answer JWT_TOKEN_EXPIRED as if the access token had run out. */
   expireToken?: boolean;
   /** Close the connection without answering. */
@@ -27,6 +29,7 @@ const isIntIn =
 
 const checks: { [K in keyof Required<NextEffect>]: [Check, string] } = {
   errMsg: [isText, 'a non-empty string'],
+  rawErrMsg: [(value) => value !== null && value !== undefined, 'a JSON value other than null'],
   expireToken: [isFlag, 'a boolean'],
   drop: [isFlag, 'a boolean'],
   nonJson: [isFlag, 'a boolean'],

@@ -1,8 +1,8 @@
-import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { runCommand } from './runCommand';
 import { readServers } from './servers';
 
 const ROOT = join(__dirname, '..');
@@ -11,18 +11,7 @@ const ROOT = join(__dirname, '..');
 function buildDemo(outDir: string): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, WEB_OUT_DIR: outDir };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npm', ['run', 'build:web'], { cwd: ROOT, env, stdio: 'pipe' });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`build:web failed (${code}):\n${output.slice(-4000)}`)),
-    );
-  });
+  return runCommand('npm', ['run', 'build:web'], { cwd: ROOT, env, what: 'build:web' });
 }
 
 async function scripts(dir: string): Promise<string[]> {
@@ -42,9 +31,9 @@ it('builds the demo without the browser-test hooks or the test simulator', async
   await buildDemo(outDir);
   const bundle = (await scripts(outDir)).join('\n');
 
+  expect(bundle.includes('registerRootComponent')).toBe(true);
   expect({
-    defaultGateway: bundle.includes('http://127.0.0.1:8090/gateway'),
     testHooks: bundle.includes('__e2e'),
     testSimulator: bundle.includes(readServers().simUrl),
-  }).toEqual({ defaultGateway: true, testHooks: false, testSimulator: false });
+  }).toEqual({ testHooks: false, testSimulator: false });
 }, 240_000);

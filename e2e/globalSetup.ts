@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -6,6 +5,7 @@ import { join } from 'node:path';
 import { jobOpeningUrl } from '../simulator/careers';
 import { startSimulator } from '../simulator/server';
 import { startStaticServer } from '../simulator/staticServer';
+import { runCommand } from './runCommand';
 import { DEFAULT_SERVERS_FILE, RESULTS_DIR, type E2eServers } from './servers';
 
 const ROOT = join(__dirname, '..');
@@ -18,23 +18,12 @@ declare global {
 
 /** Exports the web app with the test addresses inlined; rejects with the build's output when it fails. */
 function exportWebApp(env: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-    const child = spawn(expo, ['export', '-p', 'web', '--output-dir', OUT_DIR, '--clear'], {
-      cwd: ROOT,
-      // Its own Metro cache: the test addresses inlined here must not reach the demo build.
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_NAME: 'e2e', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`Web export failed (${code}):\n${output.slice(-4000)}`)),
-    );
+  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
+  return runCommand(expo, ['export', '-p', 'web', '--output-dir', OUT_DIR, '--clear'], {
+    cwd: ROOT,
+    // Its own Metro cache: the test addresses inlined here must not reach the demo build.
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_NAME: 'e2e', ...env },
+    what: 'Web export',
   });
 }
 

@@ -95,3 +95,31 @@ it.each([
   await page.getByText(shown, { exact: true }).waitFor();
   expect(app.pageErrors).toEqual([]);
 });
+
+it('takes a push message for a request while the digital-token page is open, before login', async () => {
+  const page = await app.open();
+  await linkThisBrowser(page);
+  await page.getByRole('button', { name: 'Digital Token', exact: true }).click();
+  await page.getByText('Code: HN4TZ8WD').waitFor();
+  await orvaneControl.addPending('E2E00003');
+
+  await page.evaluate(() =>
+    (window as unknown as E2eWindow).__e2e.push.emitOpened({
+      messageId: 'e2e-orvane-open',
+      data: { componentId: 'Orvane', passProps: JSON.stringify({ orvaneAuthId: 'E2E00003' }) },
+    }),
+  );
+
+  await page.getByText('Digital Token authentication success.').waitFor();
+  expect(await prompts(page)).toEqual([{ title: PROMPT, description: 'E2E00003' }]);
+  // The simulator checked the signature before it took the approval.
+  const [sent] = await simulator.sentTo('mobile-orvane/auth');
+  expect(JSON.parse((sent.body as { tradeInfo: string }).tradeInfo)).toMatchObject({
+    data: 'E2E00003',
+  });
+  expect(await orvaneControl.find('E2E00003')).toMatchObject({ verifyFlag: 'Y' });
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText('Code: HN4TZ8WD').waitFor();
+  expect(await page.getByText('Code: E2E00003').count()).toBe(0);
+  expect(app.pageErrors).toEqual([]);
+});

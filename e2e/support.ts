@@ -48,6 +48,8 @@ export interface E2eWindow {
       set(answers: { prompt?: 'accept' | 'cancel' | 'fail' }): void;
     };
     push: { emitOpened(message: object): void };
+    /** Makes the screen of a route throw while it is drawn, until mended. */
+    faults: { breakScreen(route: string): void; mend(): void };
   };
 }
 

@@ -43,7 +43,31 @@ function collectVariantNames(block: ThemeBlock, into: Set<string>) {
   }
 }
 
-const keyNamesCache = new WeakMap<Theme, WeakMap<BlockScope, Map<string, ReadonlySet<string>>>>();
+/** Results kept per theme, enclosing blocks and a text key, each worked out once. */
+class ScopedCache<T> {
+  private readonly byTheme = new WeakMap<Theme, WeakMap<BlockScope, Map<string, T>>>();
+
+  get(theme: Theme, scope: BlockScope, key: string, make: () => T): T {
+    let byScope = this.byTheme.get(theme);
+    if (!byScope) {
+      byScope = new WeakMap();
+      this.byTheme.set(theme, byScope);
+    }
+    let byKey = byScope.get(scope);
+    if (!byKey) {
+      byKey = new Map();
+      byScope.set(scope, byKey);
+    }
+    let value = byKey.get(key);
+    if (value === undefined) {
+      value = make();
+      byKey.set(key, value);
+    }
+    return value;
+  }
+}
+
+const keyNames = new ScopedCache<ReadonlySet<string>>();
 
 /**
  * The style names one component takes: the variants of its own theme key and those of the blocks
@@ -51,26 +75,13 @@ const keyNamesCache = new WeakMap<Theme, WeakMap<BlockScope, Map<string, Readonl
  * component, whatever other keys of the theme call a style by its name.
  */
 export function styleNamesFor(theme: Theme, scope: BlockScope, key: string): ReadonlySet<string> {
-  let byScope = keyNamesCache.get(theme);
-  if (!byScope) {
-    byScope = new WeakMap();
-    keyNamesCache.set(theme, byScope);
-  }
-  let byKey = byScope.get(scope);
-  if (!byKey) {
-    byKey = new Map();
-    byScope.set(scope, byKey);
-  }
-  let names = byKey.get(key);
-  if (!names) {
-    const all = new Set<string>();
+  return keyNames.get(theme, scope, key, () => {
+    const names = new Set<string>();
     const own = theme.components[key];
-    if (own) collectVariantNames(own, all);
-    for (const enclosing of scope[key] ?? []) collectVariantNames(enclosing, all);
-    names = all;
-    byKey.set(key, names);
-  }
-  return names;
+    if (own) collectVariantNames(own, names);
+    for (const enclosing of scope[key] ?? []) collectVariantNames(enclosing, names);
+    return names;
+  });
 }
 
 /** The style names among `props` that are on, in the order they were given. */
@@ -119,7 +130,7 @@ function compute(theme: Theme, scope: BlockScope, key: string, active: readonly 
   return { style: Object.freeze(style), scope: childScope };
 }
 
-const cache = new WeakMap<Theme, WeakMap<BlockScope, Map<string, ResolvedStyle>>>();
+const looks = new ScopedCache<ResolvedStyle>();
 
 export function resolveStyle(
   theme: Theme,
@@ -127,21 +138,6 @@ export function resolveStyle(
   key: string,
   active: readonly string[],
 ): ResolvedStyle {
-  let byScope = cache.get(theme);
-  if (!byScope) {
-    byScope = new WeakMap();
-    cache.set(theme, byScope);
-  }
-  let byName = byScope.get(scope);
-  if (!byName) {
-    byName = new Map();
-    byScope.set(scope, byName);
-  }
   const cacheKey = `${key}\u0000${active.join('\u0000')}`;
-  let resolved = byName.get(cacheKey);
-  if (!resolved) {
-    resolved = compute(theme, scope, key, active);
-    byName.set(cacheKey, resolved);
-  }
-  return resolved;
+  return looks.get(theme, scope, cacheKey, () => compute(theme, scope, key, active));
 }

@@ -79,12 +79,15 @@ function requestWithQuery(params: GatewayParams) {
 }
 
 beforeEach(() => {
+  // The list's own batching timer then runs only when a wait moves the clock, inside act.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   gateway = fakeGateway();
   jest.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   gateway.restore();
   jest.restoreAllMocks();
   fakePush.reset();

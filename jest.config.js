@@ -32,6 +32,7 @@ module.exports = {
     {
       displayName: 'simulator',
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest.storeSetup.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // The app's own gateway client is exercised here too; Expo compiles its settings into an import.
       transformIgnorePatterns: ['node_modules/(?!(expo/virtual)/)'],

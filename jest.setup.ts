@@ -1,9 +1,7 @@
 // Library mocks shared by every unit and component test.
 import 'react-native-gesture-handler/jestSetup';
+import './jest.storeSetup';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -6,10 +6,6 @@ import { envelopeCases } from '../../src/gateway/__tests__/envelopeCases';
 import type { RunningSimulator } from '../server';
 import { startSimulator } from '../server';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let sim: RunningSimulator;
 let httpsService: typeof import('../../src/gateway/httpsService').httpsService;
 

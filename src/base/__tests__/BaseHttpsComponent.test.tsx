@@ -154,7 +154,7 @@ describe('failure table', () => {
       expect(spinner()).toBeOnTheScreen();
 
       pressOk();
-      await waitFor(() => expect(spinner()).toBeNull());
+      await waitFor(() => expect(spinner()).not.toBeOnTheScreen());
       expect(screen.getByText('Content')).toBeOnTheScreen();
       expect(screen.queryByText(text)).toBeNull();
       expect(before).toMatchObject({ isLogin: loggedIn, goToPostLogin: false });
@@ -187,7 +187,7 @@ describe('failure table', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Warning')).toBeOnTheScreen();
     pressOk();
-    await waitFor(() => expect(spinner()).toBeNull());
+    await waitFor(() => expect(spinner()).not.toBeOnTheScreen());
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -214,7 +214,7 @@ describe('failure table', () => {
 
       expect(await screen.findByText(text)).toBeOnTheScreen();
       pressOk();
-      await waitFor(() => expect(spinner()).toBeNull());
+      await waitFor(() => expect(spinner()).not.toBeOnTheScreen());
       expect(callback).not.toHaveBeenCalled();
     },
   );
@@ -355,7 +355,7 @@ describe('token refresh', () => {
 
     expect(await screen.findByText(NO_NETWORK)).toBeOnTheScreen();
     pressOk();
-    await waitFor(() => expect(spinner()).toBeNull());
+    await waitFor(() => expect(spinner()).not.toBeOnTheScreen());
     expect(session()).toMatchObject({ isLogin: true, accessToken: 'access-1' });
     expect(callback).not.toHaveBeenCalled();
   });
@@ -441,6 +441,6 @@ describe('reloading', () => {
     act(() => probe?._onRefresh());
     await waitFor(() => expect(spinner()).toBeOnTheScreen());
     await act(async () => third.release({ data: 3 }));
-    await waitFor(() => expect(spinner()).toBeNull());
+    await waitFor(() => expect(spinner()).not.toBeOnTheScreen());
   });
 });

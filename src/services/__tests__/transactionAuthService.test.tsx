@@ -305,7 +305,7 @@ describe('prompt texts', () => {
       fakeDeviceAuth.reset();
       store.dispatch(saveUserIdAction({ userId: 'weiling.tan', staffId: 'S10234' }));
     });
-    await waitFor(() => expect(spinner()).toBeNull());
+    await waitFor(() => expect(spinner()).not.toBeOnTheScreen());
 
     gateway.answer(NONCE, nonceOk());
     gateway.answer(APPROVE, { data: 'SUCCESS' });

@@ -202,7 +202,7 @@ describe('approving a request', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(gateway.sentTo(PENDING)).toHaveLength(1);
     pressOk();
-    await waitFor(() => expect(approveButton('HN4TZ8WD')).toBeNull());
+    await waitFor(() => expect(approveButton('HN4TZ8WD')).not.toBeOnTheScreen());
     expect(gateway.sentTo(PENDING)).toHaveLength(2);
     expect(gateway.sentTo(APPROVE)).toHaveLength(1);
   });

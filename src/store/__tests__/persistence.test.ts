@@ -5,17 +5,18 @@ import { createAppStore } from '../store';
 
 const STORAGE_KEY = 'persist:root';
 
+/** A new store once it has read what is stored; `written` waits for its pending writes. */
 function restoredStore() {
   const { store, persistor } = createAppStore();
-  return new Promise<typeof store>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve(store);
+  return new Promise<typeof store & { written: () => Promise<unknown> }>((resolve) => {
+    const check = () =>
+      persistor.getState().bootstrapped && resolve({ ...store, written: () => persistor.flush() });
     persistor.subscribe(check);
     check();
   });
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
-const flush = () => new Promise((r) => setTimeout(r, 50));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -31,7 +32,7 @@ it('writes only the device link, the first-run flag and the remembered ID', asyn
   );
   store.dispatch(actions.saveUserIdAction({ userId: 'mei.tan', staffId: 'S100' }));
   store.dispatch(actions.rememberCredentialsAction('mei.tan'));
-  await flush();
+  await store.written();
 
   const record = await stored();
   expect(Object.keys(record).sort()).toEqual(
@@ -91,7 +92,7 @@ it.each([
 
     // The damaged record is replaced at the next change.
     store.dispatch(actions.rememberCredentialsAction('mei.tan'));
-    await flush();
+    await store.written();
     expect(JSON.parse((await stored()).rememberMe)).toEqual({ rememberedId: 'mei.tan' });
   },
 );

@@ -26,6 +26,7 @@ module.exports = {
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.teardown.ts', '<rootDir>/jest.consoleGuard.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/framework/**/*.test.ts?(x)'],
     },
@@ -33,6 +34,7 @@ module.exports = {
       displayName: 'simulator',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest.storeSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // The app's own gateway client is exercised here too; Expo compiles its settings into an import.
       transformIgnorePatterns: ['node_modules/(?!(expo/virtual)/)'],

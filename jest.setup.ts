@@ -26,3 +26,14 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// The preset's native-module stand-in reports React Native 1000.0, so React Navigation's stack
+// and drawer take their path for versions before 0.82 and read the deprecated InteractionManager,
+// whose getter warns once per module registry. Spend that one warning here, unprinted.
+{
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).startsWith('InteractionManager has been deprecated')) warn(...args);
+  };
+  void require('react-native').InteractionManager;
+  console.warn = warn;
+}

@@ -74,6 +74,13 @@ function takePromptText(): string {
   return prompt;
 }
 
+/** The nonce of a "SUCCESS" reply; one without a nonce text (absent, empty, another kind) has none. */
+function nonceOf({ data }: GatewayReply): string | undefined {
+  if (!isRecord(data) || data.status !== 'SUCCESS') return undefined;
+  const nonce = data.message;
+  return typeof nonce === 'string' && nonce !== '' ? nonce : undefined;
+}
+
 const warnNotLinked = () => showAlert('Warning!', 'Please ensure that you have linked device.');
 
 /**
@@ -115,13 +122,13 @@ async function sign(
     return;
   }
   screen.onPostWithBody(GET_NONCE_PATH, { deviceId, loginId }, (reply) => {
-    const data = reply.data;
-    if (!isRecord(data) || data.status !== 'SUCCESS' || typeof data.message !== 'string') {
+    const nonce = nonceOf(reply);
+    if (nonce === undefined) {
       showAlert('Warning!', 'Nonce obtaining failed!');
       stopped();
       return;
     }
-    const tradeInfo = JSON.stringify({ data: body ?? null, deviceId, nonce: data.message });
+    const tradeInfo = JSON.stringify({ data: body ?? null, deviceId, nonce });
     SecureKeyBridge.getSignature(SIGNATURE_ALIAS, tradeInfo, prompt, (error, signedNonce) => {
       // A failed or cancelled prompt: the user chose not to sign, nothing more is said.
       if (error || typeof signedNonce !== 'string') {

@@ -135,6 +135,17 @@ describe('stops before the signature', () => {
       text: 'Nonce obtaining failed!',
       nonceCalls: 1,
     },
+    ...[
+      ['without a nonce', { status: 'SUCCESS' }],
+      ['with an empty nonce', { status: 'SUCCESS', message: '' }],
+      ['with a nonce that is not a text', { status: 'SUCCESS', message: 4711 }],
+    ].map(([what, data]) => ({
+      case: `a "SUCCESS" nonce reply ${what}`,
+      arrange: () => gateway.answer(NONCE, { data }),
+      title: 'Warning!',
+      text: 'Nonce obtaining failed!',
+      nonceCalls: 1,
+    })),
   ])(
     '$case: "$text", and nothing is signed or posted',
     async ({ arrange, title, text, nonceCalls }) => {

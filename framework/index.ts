@@ -111,7 +111,3 @@ export type { BottomSheetModalHeaderProps } from './src/component/BottomSheetMod
 export { default as TransactionModal } from './src/component/TransactionModal';
 export { default as TransactionModalContent } from './src/component/TransactionModalContent';
 export type { TransactionModalContentProps } from './src/component/TransactionModalContent';
-
-// A page of themed components for the browser check of the theme (web only).
-export { default as ThemeShowcase } from './src/showcase/ThemeShowcase';
-export { default as showcaseRequested } from './src/showcase/showcaseRequested';

@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { AppState as PlatformAppState, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
 import {
   KitContainer,
+  loadThemeShowcase,
   Modal,
   showcaseRequested,
   Text,
-  ThemeShowcase,
   View,
 } from './FrameworkFacade';
 import { navigationRef } from './navigation/navigationRef';
@@ -21,6 +21,8 @@ import { isE2eBuild } from './testHooks';
 import { runUpdateCheck, UPDATE_DIALOG, type UpdateUi } from './updates/updateFlow';
 import { updateService } from './updates/updateService';
 import type { UpdateService } from './updates/types';
+
+const ThemeShowcase = lazy(loadThemeShowcase);
 
 interface AppProps {
   isLogin: boolean;
@@ -136,7 +138,13 @@ export class AppRoot extends Component<AppProps, AppComponentState> {
 
   render() {
     // The browser tests' page of themed components, only in their own build.
-    if (isE2eBuild && showcaseRequested('theme')) return <ThemeShowcase />;
+    if (isE2eBuild && showcaseRequested('theme')) {
+      return (
+        <Suspense fallback={null}>
+          <ThemeShowcase />
+        </Suspense>
+      );
+    }
     const { key, Navigator } = chooseNavigator(this.props.isLogin, this.props.goToPostLogin);
     return (
       <KitContainer>

@@ -19,6 +19,13 @@ export function getTheme(): Theme {
   return getKitTheme(getThemeVariables());
 }
 
+/**
+ * The browser tests' page of themed components. It is no part of the framework's surface: only
+ * their build asks for it, and loads it as a chunk of its own.
+ */
+export const loadThemeShowcase = () => import('../framework/src/showcase/ThemeShowcase');
+export { default as showcaseRequested } from '../framework/src/showcase/showcaseRequested';
+
 const FrameworkFacade = {};
 
 export default FrameworkFacade;

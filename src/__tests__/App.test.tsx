@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppRoot } from '../App';
 import { getTheme, StyleProvider } from '../FrameworkFacade';
+import { settle } from '../navigation/__tests__/screenStack';
 import { currentAlert, dismissAlert } from '../services/alertQueue';
 import { store } from '../store/store';
 import type { AvailableUpdate, DownloadOutcome, UpdateService } from '../updates/types';
@@ -66,10 +67,7 @@ async function renderRoot(updates: UpdateService) {
       </StyleProvider>
     </Provider>,
   );
-  // Lets the landing page's stack settle.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settle();
   return view;
 }
 

@@ -20,6 +20,7 @@ import type { UpdateService } from '../../updates/types';
 import NavigationService from '../NavigationService';
 import NavigatorFactory from '../NavigatorFactory';
 import { navigationRef } from '../navigationRef';
+import { settle } from './screenStack';
 import {
   postLoginMapping,
   preLoginMapping,
@@ -64,12 +65,6 @@ const open =
   (name: string): Step =>
   () =>
     NavigationService.push(name);
-
-/** Lets the navigators finish their transitions. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 
 async function run(...steps: Step[]) {
   for (const step of steps) {

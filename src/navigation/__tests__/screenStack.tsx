@@ -90,8 +90,5 @@ export function RouteStack({ routes }: { routes: RouteMapping }) {
   );
 }
 
-/** Lets the stack finish its (instant) transitions. */
-export const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+/** Lets the effects of a step run out inside act; the stack's screens open at once, unanimated. */
+export const settle = () => act(async () => {});

@@ -35,6 +35,8 @@ export interface SimulatorOptions {
   control?: boolean;
   accessTokenTtlMs?: number;
   refreshTokenTtlMs?: number;
+  /** The clock token lifetimes are read from; the system clock when absent. */
+  now?: () => number;
   /** Password of every demo login; the SIM_DEMO_PASSWORD setting when absent. */
   demoPassword?: string;
   /** The backend paths served; the full table when absent. */
@@ -60,6 +62,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const sessions = new SessionStore(
     options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
     options.refreshTokenTtlMs ?? DEFAULT_REFRESH_TOKEN_TTL_MS,
+    options.now,
   );
   let state = createDemoState(demoPassword);
   const effects = new EffectQueue();

@@ -4,8 +4,6 @@ import type { Route } from '../routes';
 import type { RunningSimulator } from '../server';
 import { gateway, login, startTestSimulator, TEST_PASSWORD } from './client';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // A route behind the login, standing in for the staff-service paths.
 const whoAmI: Route = {
   path: 'test/whoAmI',
@@ -108,18 +106,21 @@ describe('tokens', () => {
 
 describe('token lifetimes', () => {
   let sim: RunningSimulator;
+  // The simulator's clock, moved on by the tests: no lifetime runs out while a request is on its way.
+  let clock = 0;
   beforeAll(async () => {
     sim = await startTestSimulator({
       routes: [...routes, whoAmI],
       accessTokenTtlMs: 30,
       refreshTokenTtlMs: 200,
+      now: () => clock,
     });
   });
   afterAll(() => sim.close());
 
   it('answers JWT_TOKEN_EXPIRED for an issued token past its time, and the refresh mends it', async () => {
     const { accessToken, refreshToken } = await login(sim);
-    await sleep(60);
+    clock += 60;
     expect((await gateway(sim, 'test/whoAmI', { accessToken })).reply).toEqual({
       errMsg: 'JWT_TOKEN_EXPIRED',
     });
@@ -135,7 +136,7 @@ describe('token lifetimes', () => {
 
   it('ends the session once the refresh token is past its time', async () => {
     const { refreshToken } = await login(sim);
-    await sleep(250);
+    clock += 250;
     const { reply } = await gateway(
       sim,
       `mobile/auth/refreshAccessToken?refreshToken=${refreshToken}`,

@@ -22,8 +22,9 @@ const signAsStranger = (text: string) =>
 
 describe('mobile/auth/get-nonce', () => {
   let sim: RunningSimulator;
+  let clock = 0;
   beforeAll(async () => {
-    sim = await startTestSimulator({ accessTokenTtlMs: 200 });
+    sim = await startTestSimulator({ accessTokenTtlMs: 200, now: () => clock });
   });
   afterAll(() => sim.close());
 
@@ -63,7 +64,7 @@ describe('mobile/auth/get-nonce', () => {
 
   it('holds a caller to an expired token', async () => {
     const { accessToken } = await login(sim);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    clock += 250;
     expect(await getNonce({ deviceId, loginId }, accessToken)).toEqual({
       errMsg: 'JWT_TOKEN_EXPIRED',
     });

@@ -236,7 +236,7 @@ describe('approving a request', () => {
       { title: 'Press your biometric ID to proceed', description: 'K7Q2XMPA' },
     ]);
     pressOk();
-    await waitFor(() => expect(approveButton('K7Q2XMPA')).toBeNull());
+    await waitFor(() => expect(approveButton('K7Q2XMPA')).not.toBeOnTheScreen());
     expect(gateway.sentTo(RECENT)).toHaveLength(2);
     // The reload starts the approval again, not even its first step.
     expect(gateway.sentTo(NONCE)).toHaveLength(1);

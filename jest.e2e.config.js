@@ -13,6 +13,7 @@ module.exports = {
     ],
   },
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,

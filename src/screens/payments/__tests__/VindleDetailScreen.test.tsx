@@ -155,7 +155,7 @@ describe('approving', () => {
     expect(store.getState().refresh.vindle).toBe(true);
 
     pressButton('OK');
-    await waitFor(() => expect(screen.queryByText('880412')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('880412')).not.toBeOnTheScreen());
     expect(screen.getByText('880401')).toBeOnTheScreen();
     expect(gateway().sentTo(LIST)).toHaveLength(2);
     expect(store.getState().refresh.vindle).toBe(false);
@@ -306,7 +306,9 @@ describe('rejecting', () => {
     pressButton('Reject');
     fireEvent.changeText(await screen.findByLabelText('Reason'), 'Wrong beneficiary ');
     pressButton('Cancel');
-    await waitFor(() => expect(screen.queryByText('Please enter reject reason:')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Please enter reject reason:')).not.toBeOnTheScreen(),
+    );
     expect(gateway().sentTo(NONCE)).toEqual([]);
 
     gateway().answer(NONCE, nonceOk());

@@ -117,12 +117,12 @@ describe('loading again', () => {
       gateway().answer(LIST, list(entry(880401)));
     }
     act(() => NavigationService.pop());
-    await waitFor(() => expect(screen.queryByText('Debtor')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Debtor')).not.toBeOnTheScreen());
   }
 
   it('loads once more, and lowers the flag, when it comes back after a decision raised it', async () => {
     await openThenVisitDetail(true);
-    await waitFor(() => expect(screen.queryByText('880412')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('880412')).not.toBeOnTheScreen());
     expect(store.getState().refresh.vindle).toBe(false);
     expect(await loadsSoFar()).toBe(2);
   });

@@ -199,11 +199,14 @@ describe.each<{
   {
     case: 'a push message without a data record',
     run: async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       gateway.answer(RECENT, list([goodRequest]));
       openDigitalToken();
       await screen.findByText('Code: HN4TZ8WD');
       act(() => fakePush.emitOpened({ messageId: 'M-1' } as PushMessageData));
       await waitFor(() => expect(store.getState().notification.notificationId).toBe('M-1'));
+      // The routing says on the device log why it opened nothing.
+      expect(warn).toHaveBeenCalledWith('Push message names no screen that can be opened');
     },
     alert: null,
     shows: 'Code: HN4TZ8WD',

@@ -306,7 +306,7 @@ describe('a push message for a request while the screen is open', () => {
       expect(gateway.sentTo(path)).toHaveLength(2);
       pressOk();
       await waitFor(() => expect(gateway.sentTo(path)).toHaveLength(3));
-      await waitFor(() => expect(approveButton('K7Q2XMPA')).toBeNull());
+      await waitFor(() => expect(approveButton('K7Q2XMPA')).not.toBeOnTheScreen());
       expect(gateway.sentTo(NONCE)).toHaveLength(1);
     },
   );

@@ -11,9 +11,10 @@ import Spinner from './Spinner';
 export default function interactionDelayRender<P extends object>(
   Component: React.ComponentType<P>,
 ) {
-  function InteractionDelayRender(props: P) {
+  // A screen's navigation, when it has one, tells of its stack transition.
+  function InteractionDelayRender(props: P & { navigation?: TransitionSource }) {
     const [renderPlaceholder, setRenderPlaceholder] = useState(true);
-    const navigation = (props as { navigation?: TransitionSource }).navigation;
+    const { navigation } = props;
     useEffect(
       () => afterInteractions(() => setRenderPlaceholder(false), navigation),
       // Asked once, when first drawn; a later navigation object changes nothing.

@@ -32,10 +32,11 @@ function refreshAsked(route: ScreenRefreshInputProps['route']): boolean {
  * Lets a screen be rebuilt from scratch: setting its route parameter `screenRefresh` to true
  * shows the overlay spinner in its place for half a second, then draws it anew.
  */
-export default function withScreenRefresh<P extends ScreenRefreshInputProps>(
-  Screen: React.ComponentType<P & ScreenRefreshProps>,
+export default function withScreenRefresh<P extends ScreenRefreshInputProps & ScreenRefreshProps>(
+  Screen: React.ComponentType<P>,
 ) {
-  function WithScreenRefresh(props: P) {
+  type OuterProps = Omit<P, keyof ScreenRefreshProps>;
+  function WithScreenRefresh(props: OuterProps) {
     const dispatch = useDispatch();
     const screenRefresh = refreshAsked(props.route);
     const { navigation } = props;
@@ -73,7 +74,12 @@ export default function withScreenRefresh<P extends ScreenRefreshInputProps>(
 
     if (screenRefresh) return <Spinner overlay visible />;
     return (
-      <Screen {...props} screenRefresh={false} dispatch={dispatch} setTimeout={screenSetTimeout} />
+      <Screen
+        {...(props as P)}
+        screenRefresh={false}
+        dispatch={dispatch}
+        setTimeout={screenSetTimeout}
+      />
     );
   }
   WithScreenRefresh.displayName = `withScreenRefresh(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

@@ -13,6 +13,8 @@ export interface BottomSheetModalProps extends StyleNameProps {
   visible: boolean;
   /** The user dismissed the sheet: back button, swipe down, or a backdrop tap. */
   onClose?: () => void;
+  /** The sheet is gone from the screen, its hide animation over. */
+  onModalHide?: () => void;
   /** A backdrop tap; without it a backdrop tap dismisses the sheet through `onClose`. */
   onBackdropPress?: () => void;
   /** Height limit; absent or 0: nine tenths of the window height. */
@@ -37,6 +39,7 @@ function BottomSheetModal(props: BottomSheetModalProps) {
   const {
     visible,
     onClose,
+    onModalHide,
     onBackdropPress,
     maxHeight,
     forceInset = DEFAULT_INSET,
@@ -71,6 +74,7 @@ function BottomSheetModal(props: BottomSheetModalProps) {
     <Modal
       visible={visible}
       onClose={onClose}
+      onModalHide={onModalHide}
       onBackdropPress={onBackdropPress ?? onClose}
       isSwipeable={isSwipeable}
       propagateSwipe

@@ -235,7 +235,6 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
         accessibilityLabel={label}
         underlineColorAndroid="transparent"
         selectionColor={variables.inputContainerLightSelectionColor}
-        editable={!disabled}
         autoCapitalize={numericOnAndroid ? 'words' : 'none'}
         autoCorrect={autoCorrect}
         keyboardType={keyboardFor(keyboardType, secureTextEntry, autoCorrect)}
@@ -243,6 +242,8 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
         secureTextEntry={hidden}
         {...valueProps}
         {...(extras as BoxProps)}
+        // A caller's `editable` cannot open a disabled field.
+        editable={!disabled && extras.editable !== false}
         onChangeText={this.handleChangeText}
         onChange={onChange}
         onFocus={this.handleFocus}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -15,11 +15,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { startAnimation } from '../util/afterInteractions';
+
 export interface ModalProps {
   /** Children are shown while true; the modal never hides itself. */
   visible: boolean;
   /** The user dismissed the modal (hardware back, Escape on web, a swipe down where swiping is on). */
   onClose?: () => void;
+  /** The modal is gone from the screen: its hide animation, if any, has finished. */
+  onModalHide?: () => void;
   /** A tap on the backdrop. Without it a backdrop tap does nothing. */
   onBackdropPress?: () => void;
   /** Style of the content's box. */
@@ -64,6 +68,7 @@ function isFullSize(style: StyleProp<ViewStyle>): boolean {
 function Modal({
   visible,
   onClose,
+  onModalHide,
   onBackdropPress,
   style,
   containerStyle,
@@ -116,7 +121,10 @@ function Modal({
       duration: visible ? animationInTiming : animationOutTiming,
       useNativeDriver,
     });
+    // Steps waiting for the framework's animations wait for this one.
+    const endAnimation = startAnimation();
     run.start(({ finished }) => {
+      endAnimation();
       if (!finished) return;
       setAnimating(false);
       if (!visible) {
@@ -124,7 +132,10 @@ function Modal({
         setShown(false);
       }
     });
-    return () => run.stop();
+    return () => {
+      run.stop();
+      endAnimation();
+    };
     // Timings are read when `visible` flips; a change of timing alone restarts nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
@@ -150,6 +161,16 @@ function Modal({
   }, [isSwipeable, propagateSwipe, swipe, onClose]);
 
   const handleRequestClose = useCallback(() => onClose?.(), [onClose]);
+
+  const wasShown = useRef(shown);
+  const onModalHideRef = useRef(onModalHide);
+  useEffect(() => {
+    onModalHideRef.current = onModalHide;
+  });
+  useEffect(() => {
+    if (wasShown.current && !shown) onModalHideRef.current?.();
+    wasShown.current = shown;
+  }, [shown]);
 
   if (!shown) return null;
 

@@ -71,6 +71,14 @@ export function layout(): Variants {
   });
 }
 
+const sideColours = (color: string): StyleRecord => ({
+  borderColor: color,
+  borderTopColor: color,
+  borderBottomColor: color,
+  borderLeftColor: color,
+  borderRightColor: color,
+});
+
 export function borders(v: ThemeVariables): Variants {
   const w = v.borderWidth;
   const c = v.greyLighter;
@@ -83,9 +91,10 @@ export function borders(v: ThemeVariables): Variants {
     'bd-l-lg': { borderLeftWidth: 4, borderLeftColor: c },
     'bd-t-light': { borderTopWidth: w, borderTopColor: v.borderLight },
     'bd-rounded': { borderRadius: 15, overflow: 'hidden' },
-    'bd-info': { borderColor: v.brandInfo },
-    'bd-success': { borderColor: v.brandSuccess },
-    'bd-transparent': { borderColor: 'transparent' },
+    // A colour name colours every side, also one a side name set (`bd-l-lg` then `bd-success`).
+    'bd-info': sideColours(v.brandInfo),
+    'bd-success': sideColours(v.brandSuccess),
+    'bd-transparent': sideColours('transparent'),
     'no-border': {
       borderWidth: 0,
       borderTopWidth: 0,

@@ -63,4 +63,20 @@ describe('Modal', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByText('Reject reason')).toBeTruthy();
   });
+
+  it.each([
+    ['after its hide animation', { animationOutTiming: 300 }],
+    ['at once without animation', { animation: false }],
+  ])('reports that it is gone %s, once, and not on showing', (_name, props) => {
+    const onModalHide = jest.fn();
+    const { rerender } = render(content({ ...props, visible: false, onModalHide }));
+    rerender(content({ ...props, onModalHide }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(onModalHide).not.toHaveBeenCalled();
+
+    rerender(content({ ...props, visible: false, onModalHide }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.UNSAFE_queryByType(NativeModal)).toBeNull();
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
 });

@@ -6,6 +6,7 @@ import { connect } from 'react-redux';
 
 import {
   KitContainer,
+  loadFieldsShowcase,
   loadThemeShowcase,
   Modal,
   showcaseRequested,
@@ -22,7 +23,11 @@ import { runUpdateCheck, UPDATE_DIALOG, type UpdateUi } from './updates/updateFl
 import { updateService } from './updates/updateService';
 import type { UpdateService } from './updates/types';
 
-const ThemeShowcase = lazy(loadThemeShowcase);
+// The browser tests' pages, each built from its own chunk when their build asks for it.
+const SHOWCASES = [
+  ['theme', lazy(loadThemeShowcase)],
+  ['fields', lazy(loadFieldsShowcase)],
+] as const;
 
 interface AppProps {
   isLogin: boolean;
@@ -137,11 +142,13 @@ export class AppRoot extends Component<AppProps, AppComponentState> {
   }
 
   render() {
-    // The browser tests' page of themed components, only in their own build.
-    if (isE2eBuild && showcaseRequested('theme')) {
+    // The browser tests' pages, only in their own build.
+    const showcase = isE2eBuild ? SHOWCASES.find(([name]) => showcaseRequested(name)) : undefined;
+    if (showcase) {
+      const [, Showcase] = showcase;
       return (
         <Suspense fallback={null}>
-          <ThemeShowcase />
+          <Showcase />
         </Suspense>
       );
     }

@@ -20,10 +20,11 @@ export function getTheme(): Theme {
 }
 
 /**
- * The browser tests' page of themed components. It is no part of the framework's surface: only
- * their build asks for it, and loads it as a chunk of its own.
+ * The browser tests' pages of themed components and of fields. They are no part of the
+ * framework's surface: only their build asks for them, and loads each as a chunk of its own.
  */
 export const loadThemeShowcase = () => import('../framework/src/showcase/ThemeShowcase');
+export const loadFieldsShowcase = () => import('../framework/src/showcase/FieldsShowcase');
 export { default as showcaseRequested } from '../framework/src/showcase/showcaseRequested';
 
 const FrameworkFacade = {};

@@ -112,7 +112,7 @@ function SelectItem({ value, multiple, selected, onPress, ...label }: SelectItem
     <Pressable
       accessibilityRole={multiple ? 'checkbox' : 'button'}
       accessibilityLabel={translated(label.label)}
-      accessibilityState={multiple ? { checked: selected } : { selected }}
+      {...(multiple ? { 'aria-checked': selected } : { 'aria-selected': selected })}
       onPress={press}
     >
       {multiple ? (

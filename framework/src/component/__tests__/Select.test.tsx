@@ -32,10 +32,7 @@ async function select(props: Partial<SelectProps> = {}) {
 
 const row = (label: string) => screen.getByRole('checkbox', { name: label });
 const ticked = () =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((box) => box.props.accessibilityState?.checked)
-    .map((box) => box.props.accessibilityLabel);
+  screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
 const sheetOpen = () => screen.UNSAFE_queryAllByType(NativeModal).length > 0;
 
 describe('Select', () => {
@@ -130,10 +127,8 @@ describe('Select', () => {
     const { open } = await select({ value: 'b' });
     open();
     // The closed field shows the label too: the row is the one announced by it alone.
-    expect(screen.getByLabelText('Banana').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByRole('button', { name: 'Apple' }).props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByLabelText('Banana')).toBeSelected();
+    expect(screen.getByLabelText('Apple')).not.toBeSelected();
   });
 
   describe('automatic values', () => {

@@ -61,7 +61,7 @@ function HeaderSearchBar({
     ...(hasPaddingBottom || hasPaddingVertical ? { paddingBottom: e } : null),
   };
   return (
-    <View row aligncenter bg-primary style={{ width }}>
+    <View row aligncenter bg-primary testID="header-search-bar" style={{ width }}>
       <SafeAreaView forceInset={NO_VERTICAL_INSET} style={styles.full}>
         <View row aligncenter testID="header-search-bar-row" style={[styles.full, padding, style]}>
           <SearchBar {...searchBar} />

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
+
+import fakeOrientation from '../../platform/fakeOrientation';
 
 import StyleProvider from '../../theme/StyleProvider';
 import getKitTheme from '../../theme/getKitTheme';
@@ -44,6 +46,20 @@ describe('HeaderSearchBar', () => {
     const style = padding() as Record<string, unknown>;
     const shown = Object.fromEntries(Object.keys(expected).map((key) => [key, style[key]]));
     expect(shown).toEqual(expected);
+  });
+
+  it('spans the window again after a turn of the device', async () => {
+    render(<HeaderSearchBar />);
+    await fontsLoaded();
+    const band = () => StyleSheet.flatten(screen.getByTestId('header-search-bar').props.style);
+    const window = Dimensions.get('window');
+    expect(band().width).toBe(window.width);
+    const turned = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ ...window, width: window.height, height: window.width });
+    act(() => fakeOrientation.turn('LANDSCAPE'));
+    expect(band().width).toBe(window.height);
+    turned.mockRestore();
   });
 
   it('passes the other properties to the search bar', async () => {

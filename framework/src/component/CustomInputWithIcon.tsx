@@ -18,19 +18,13 @@ export interface CustomInputWithIconProps extends FieldStateProps {
   value?: string;
 }
 
+/** The field state its frame is given. */
+const FRAME_PROPS = ['active', 'bordered', 'dark', 'disabled', 'error', 'shouldShowError'];
+
 /** A field of the date picker's look whose press is handed to the caller. */
 function CustomInputWithIcon(props: CustomInputWithIconProps) {
-  const {
-    onClick,
-    value = '',
-    label,
-    active,
-    bordered,
-    dark,
-    disabled,
-    error,
-    shouldShowError,
-  } = props;
+  const { onClick, value = '', label } = props;
+  const own = props as Record<string, unknown>;
   const { greyLight } = useThemeVariables();
   const empty = value === '';
   return (
@@ -40,18 +34,11 @@ function CustomInputWithIcon(props: CustomInputWithIconProps) {
         accessibilityLabel={[label, value].filter(Boolean).join(', ') || 'Date'}
         onPress={onClick}
       >
-        <InputContainer
-          active={active}
-          bordered={bordered}
-          dark={dark}
-          disabled={disabled}
-          error={error}
-          shouldShowError={shouldShowError}
-        >
+        <InputContainer {...pickProps(own, FRAME_PROPS)}>
           <View style={styles.row}>
             <View style={styles.fill}>
               <InputLabel
-                {...pickProps(props as Record<string, unknown>, inputLabelPropsList)}
+                {...pickProps(own, inputLabelPropsList)}
                 style={[styles.label, { marginTop: empty ? -8 : 0 }]}
               />
               {!empty ? <Text style={styles.value}>{value}</Text> : null}

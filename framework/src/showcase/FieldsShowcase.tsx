@@ -55,6 +55,14 @@ const TAB_CONTENT = [
 
 type Routes = { Counter: { screenRefresh?: boolean } | undefined; Delayed: undefined };
 
+function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Button small m-r-sm onPress={onPress} accessibilityLabel={label}>
+      <Text>{label}</Text>
+    </Button>
+  );
+}
+
 function CounterScreen({
   navigation,
   setTimeout: later,
@@ -66,33 +74,13 @@ function CounterScreen({
       <Text testID="refresh-count">{`Count: ${count}`}</Text>
       <Text>{note}</Text>
       <View row p-t-sm>
-        <Button small onPress={() => setCount(count + 1)} accessibilityLabel="Add one">
-          <Text>Add one</Text>
-        </Button>
-        <View p-l-sm />
-        <Button
-          small
+        <SmallButton label="Add one" onPress={() => setCount(count + 1)} />
+        <SmallButton
+          label="Refresh screen"
           onPress={() => navigation.setParams({ screenRefresh: true })}
-          accessibilityLabel="Refresh screen"
-        >
-          <Text>Refresh screen</Text>
-        </Button>
-        <View p-l-sm />
-        <Button
-          small
-          onPress={() => later(() => setNote('Timer done'), 200)}
-          accessibilityLabel="Start timer"
-        >
-          <Text>Start timer</Text>
-        </Button>
-        <View p-l-sm />
-        <Button
-          small
-          onPress={() => navigation.navigate('Delayed')}
-          accessibilityLabel="Open delayed screen"
-        >
-          <Text>Open delayed screen</Text>
-        </Button>
+        />
+        <SmallButton label="Start timer" onPress={() => later(() => setNote('Timer done'), 200)} />
+        <SmallButton label="Open delayed screen" onPress={() => navigation.navigate('Delayed')} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import themeVariables from '../../theme/themeVariables';
@@ -86,10 +86,13 @@ describe('Tab', () => {
   ];
   const scene = ({ route }: { route: TabRoute }) => <Text>{`${route.title} list`}</Text>;
   const hidden = { includeHiddenElements: true };
+  // The tab view draws the other tabs' scenes a moment after the shown one.
+  const allScenesDrawn = () =>
+    waitFor(() => expect(screen.getAllByText(/ list$/, hidden)).toHaveLength(ROUTES.length));
 
   it('shows a badge only for a number above 0', async () => {
     render(<Tab routes={ROUTES} renderScene={scene} />);
-    await fontsLoaded();
+    await allScenesDrawn();
     // The bar draws each label twice, for the fade between the chosen and the other tabs.
     expect(screen.getAllByTestId('tab-badge-pending', hidden).length).toBeGreaterThan(0);
     expect(screen.getAllByText('3', hidden).length).toBeGreaterThan(0);
@@ -102,7 +105,7 @@ describe('Tab', () => {
     const { rerender } = render(
       <Tab routes={ROUTES} renderScene={scene} onIndexChange={onIndexChange} />,
     );
-    await fontsLoaded();
+    await allScenesDrawn();
     const selected = () =>
       screen
         .getAllByRole('tab')

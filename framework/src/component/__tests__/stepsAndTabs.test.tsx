@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import themeVariables from '../../theme/themeVariables';
@@ -86,6 +86,12 @@ describe('Tab', () => {
   ];
   const scene = ({ route }: { route: TabRoute }) => <Text>{`${route.title} list`}</Text>;
   const hidden = { includeHiddenElements: true };
+  // The tab bar's list and the other tabs' scenes draw in later batches: their timers run in act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
   // The tab view draws the other tabs' scenes a moment after the shown one.
   const allScenesDrawn = () =>
     waitFor(() => expect(screen.getAllByText(/ list$/, hidden)).toHaveLength(ROUTES.length));

@@ -1,5 +1,4 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,6 +10,7 @@ import RootErrorBoundary from './RootErrorBoundary';
 import { SecureKeyBridge } from './secureKey/SecureKeyBridge';
 import { persistor, store } from './store/store';
 import { registerTestHooks } from './testHooks';
+import KeyboardProvider from './widgets/KeyboardProvider';
 
 // The splash stays up until the root has drawn its first navigator.
 SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -49,7 +49,7 @@ function renderRecord({ item }: { item: Claim }) {
       status={item.status}
       text={item.text}
       rightText={item.rightText}
-      icon="file-document-outline"
+      icon="credit-card"
       arrow
       onPress={openClaim}
     />

@@ -1,15 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { useThemedStyle } from '../theme/connectStyle';
 import type { StyleNameProps } from '../theme/types';
+import { iconFamilies } from './iconFamilies';
 
-/** The three vector icon families; each ships its own font, so only these three are bundled. */
-const FAMILIES = { MaterialCommunityIcons, MaterialIcons, AntDesign } as const;
-export type IconFamily = keyof typeof FAMILIES;
+export type IconFamily = keyof typeof iconFamilies;
 
 export interface IconProps extends Omit<TextProps, 'style'>, StyleNameProps {
   /** The glyph name within the family. */
@@ -25,7 +21,7 @@ export interface IconProps extends Omit<TextProps, 'style'>, StyleNameProps {
 function Icon(props: IconProps) {
   const themed = useThemedStyle('Icon', props);
   const { name, type = 'MaterialCommunityIcons', size, color, ...rest } = themed.rest;
-  const Family = FAMILIES[type] as unknown as React.ComponentType<
+  const Family = iconFamilies[type] as unknown as React.ComponentType<
     Omit<TextProps, 'style'> & { name: string; style: StyleProp<TextStyle> }
   >;
   const explicit: TextStyle | null =

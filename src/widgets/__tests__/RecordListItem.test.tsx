@@ -46,8 +46,8 @@ describe('RecordListItem', () => {
   });
 
   it.each<[string, Partial<RecordListItemProps>, 'photo' | 'icon' | 'empty' | 'none']>([
-    ['a photo', { thumbnail: { uri: 'https://img.example/mei.jpg' }, icon: 'airplane' }, 'photo'],
-    ['an icon without a photo', { icon: 'airplane' }, 'icon'],
+    ['a photo', { thumbnail: { uri: 'https://img.example/mei.jpg' }, icon: 'finance' }, 'photo'],
+    ['an icon without a photo', { icon: 'finance' }, 'icon'],
     ['an empty slot for false photo and icon', { thumbnail: false, icon: false }, 'empty'],
     ['no slot without either', {}, 'none'],
   ])('fills the left slot with %s', (_name, props, slot) => {

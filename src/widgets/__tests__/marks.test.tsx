@@ -17,7 +17,7 @@ describe('CircleIcon', () => {
     ['an empty-text background unchanged', '', ''],
     ['its own background', '#e3f5f9', '#e3f5f9'],
   ])('fills the circle with %s', (_name, background, fill) => {
-    render(<CircleIcon icon="airplane" background={background} color="#19AECB" />);
+    render(<CircleIcon icon="finance" background={background} color="#19AECB" />);
     expect(styleOf('circle-icon')).toMatchObject({
       width: 45,
       height: 45,

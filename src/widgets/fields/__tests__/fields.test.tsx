@@ -25,11 +25,16 @@ describe('SelectField', () => {
     ['nothing without a placeholder, keeping the row height', undefined, []],
   ])('shows %s', (_n, placeHolderText, texts) => {
     render(
-      <SelectField text="" placeHolderText={placeHolderText} icon="calendar" action={() => {}} />,
+      <SelectField
+        text=""
+        placeHolderText={placeHolderText}
+        icon="calendar-text"
+        action={() => {}}
+      />,
     );
     expect(words()).toEqual(texts);
     expect(screen.getByTestId('select-field-row')).toHaveStyle({ minHeight: v.inputMinheight });
-    expect(iconNamed('calendar')).toHaveLength(1);
+    expect(iconNamed('calendar-text')).toHaveLength(1);
     expect(screen.getByRole('button', { name: placeHolderText ?? 'Choose' })).toBeTruthy();
   });
 

@@ -1,0 +1,52 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// Only the glyphs the app draws: the families' full maps are about 240 KB of script. A name
+// missing here draws a question mark; the icon-name test finds it before that.
+export const iconGlyphMaps = {
+  MaterialCommunityIcons: {
+    'account-details': 0xf0631,
+    'calendar-text': 0xf00f5,
+    'check-circle-outline': 0xf05e1,
+    'chevron-down': 0xf0140,
+    'chevron-left': 0xf0141,
+    'chevron-right': 0xf0142,
+    close: 0xf0156,
+    'close-circle-outline': 0xf015a,
+    'cog-outline': 0xf08bb,
+    'credit-card': 0xf0fef,
+    eye: 0xf0208,
+    'eye-off': 0xf0209,
+    finance: 0xf081f,
+    fingerprint: 0xf0237,
+    link: 0xf0337,
+    magnify: 0xf0349,
+    'logout-variant': 0xf05fd,
+    'medical-bag': 0xf06ef,
+    menu: 0xf035c,
+  },
+  MaterialIcons: {
+    check: 0xe5ca,
+    'chevron-right': 0xe5cc,
+  },
+  AntDesign: {},
+} as const satisfies Record<string, Record<string, number>>;
+
+/** The three vector icon families, under the font names of the icon library's own sets. */
+// The bundler needs each font's path written out in full.
+export const iconFamilies = {
+  MaterialCommunityIcons: createIconSet(
+    iconGlyphMaps.MaterialCommunityIcons,
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ),
+  MaterialIcons: createIconSet(
+    iconGlyphMaps.MaterialIcons,
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
+  AntDesign: createIconSet(
+    iconGlyphMaps.AntDesign,
+    'anticon',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  ),
+};

@@ -1,18 +1,16 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-
-import SideMenu from '../screens/sideMenu/SideMenu';
-import NavigatorFactory, { constructBasicStackNav, type RouteMapping } from './NavigatorFactory';
+import { lazyScreen } from './lazyScreen';
+import { constructBasicStackNav, type RouteMapping } from './NavigatorFactory';
 import {
   postLoginMapping,
   preLoginMapping,
   trustedDeviceMapping,
   walkThroughMapping,
 } from './routeMappings';
+import { screenAreas } from './screenAreas';
 
 export const WALK_THROUGH_NAV = 'WalkThroughNav';
 export const TRUSTED_DEVICE_NAV = 'TrustedDeviceNav';
 export const POST_LOGIN_NAV = 'PostLoginNav';
-export const MAIN_ROUTE = 'MainRoute';
 
 export const preLoginNavMapping = constructBasicStackNav(preLoginMapping);
 
@@ -24,21 +22,18 @@ export const trustedDeviceNavMapping: RouteMapping = [
 ];
 
 const MainStack = constructBasicStackNav(postLoginMapping);
-const Drawer = NavigatorFactory.getDrawer();
+// The drawer and the side menu come with a chunk of their own. Home, the drawer's first screen,
+// has its area fetched beside it; should that fail, Home shows the failure when it is drawn.
+const LazyDrawer = lazyScreen(() => {
+  Promise.resolve(screenAreas.staffServices()).catch(() => {});
+  return screenAreas.postLoginDrawer();
+}, 'default');
 
-function PostLoginDrawer() {
-  return (
-    <Drawer.Navigator
-      initialRouteName={MAIN_ROUTE}
-      drawerContent={(props: DrawerContentComponentProps) => <SideMenu {...props} />}
-      screenOptions={{ headerShown: false, drawerStyle: { width: '76%' } }}
-    >
-      <Drawer.Screen name={MAIN_ROUTE} component={MainStack} />
-    </Drawer.Navigator>
-  );
+function PostLoginNav(props: object) {
+  return <LazyDrawer {...props} mainStack={MainStack} />;
 }
 
-export const postLoginNavMapping: RouteMapping = [[POST_LOGIN_NAV, PostLoginDrawer]];
+export const postLoginNavMapping: RouteMapping = [[POST_LOGIN_NAV, PostLoginNav]];
 
 const PostLoginRoute = constructBasicStackNav(postLoginNavMapping);
 const DeviceLinkingRoute = constructBasicStackNav([

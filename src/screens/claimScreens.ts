@@ -1,0 +1,14 @@
+// The expense-claim screens, loaded together the first time one of them is opened. Screens not
+// built yet stand as titled placeholders until their own screens land here.
+import { placeholderScreen } from './placeholder/placeholderScreen';
+
+export const ReceiptUploadScreen = placeholderScreen('Receipt Upload');
+export const ReceiptSubmissionScreen = placeholderScreen('Receipt Submission');
+export const ReceiptFormDetailScreen = placeholderScreen('Receipt Form');
+export const ReceiptDetailScreen = placeholderScreen('Receipt Detail');
+export const HistoryScreen = placeholderScreen('Claim History');
+export const ClaimDetailScreen = placeholderScreen('Claim Detail');
+export const ReceiptRepositoryScreen = placeholderScreen('Receipt Repository');
+export const TravelRepositoryScreen = placeholderScreen('My Travel');
+export const TravelRepositoryDetailScreen = placeholderScreen('Travel');
+export const ReceiptDataSearchScreen = placeholderScreen('Search');

@@ -1,0 +1,22 @@
+// The staff-service screens, loaded together the first time one of them is opened. Screens not
+// built yet stand as titled placeholders until their own screens land here.
+import { placeholderScreen } from './placeholder/placeholderScreen';
+
+export { default as HomeScreen } from './home/HomePlaceholderScreen';
+export { default as VindleDetailScreen } from './payments/VindleDetailScreen';
+export { default as VindleScreen } from './payments/VindleScreen';
+export const ProfileScreen = placeholderScreen('My Profile');
+export const TradeApplyScreen = placeholderScreen('Trade Application');
+export const TradesSearchScreen = placeholderScreen('Trade Search');
+export const TradesHistoryScreen = placeholderScreen('Trade History');
+export const EmployeeLeaveDetailsScreen = placeholderScreen('Leave Detail');
+export const PendingScreen = placeholderScreen('Pending');
+export const PendingDocSubmissionScreen = placeholderScreen('Document Submission');
+export const LeaveApplyScreen = placeholderScreen('Leave Apply');
+export const LeaveApplicationScreen = placeholderScreen('Leave Application');
+export const LeaveHistoryScreen = placeholderScreen('Leave History');
+export const LeaveMcApplyScreen = placeholderScreen('Mc Apply');
+export const McApplicationScreen = placeholderScreen('Mc Application');
+export const EmployeesSearchScreen = placeholderScreen('Employee Search');
+export const EmployeeTradeDetailsScreen = placeholderScreen('Trade Detail');
+export const EmployeeTravelDetailsScreen = placeholderScreen('Travel Detail');

@@ -1,16 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
-import type { Reducer } from 'redux';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { legacy_createStore as createStore, type Reducer } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 
 import { PERSISTED_SLICES, restoreSlices } from './restore';
@@ -27,13 +17,11 @@ const persistConfig: PersistConfig<AppState> = {
 };
 
 export function createAppStore() {
-  const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer as Reducer<AppState, AppAction>),
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
+  // The reducers are plain and no action is a function, so the plain store serves: the toolkit's
+  // set-up would add its immutable-update library to the start of the app for nothing.
+  const store = createStore(
+    persistReducer(persistConfig, rootReducer as Reducer<AppState, AppAction>),
+  );
   const persistor = persistStore(store);
   return { store, persistor };
 }

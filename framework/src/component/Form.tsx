@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
-import { ReduxFormContext } from 'redux-form';
+import { ReduxFormContext } from './reduxFormContext';
 
 export interface FormProps extends ViewProps {
   /** Becomes the enclosing form's submit handler. */

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { rootReducer } from '../rootReducer';
 
@@ -9,9 +9,6 @@ export function recordingStore() {
     actions.push((action as { type: string }).type);
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
-  });
+  const store = createStore(rootReducer, applyMiddleware(record));
   return { store, actions };
 }

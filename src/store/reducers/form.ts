@@ -1,4 +1,4 @@
-import { reducer as formReducer } from 'redux-form';
+import { formReducer } from './formReducer';
 import type { FormStateMap } from 'redux-form';
 
 import { RESET_NORMAL_AUTH_REDUX_STORE } from '../actionTypes';

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { extname, join, resolve, sep } from 'node:path';
 
 import { HOST, listenOnLoopback, type RunningServer } from './http';
+import { COMPRESSIBLE, ENCODINGS } from './precompress';
 
 export interface StaticServerOptions {
   /** Folder of the exported web app. */
@@ -51,7 +52,39 @@ async function fileAt(path: string): Promise<string | undefined> {
   return undefined;
 }
 
-/** Serves an exported single-page web app; unknown page addresses get its index.html. */
+// Bundles and exported assets carry their content's hash in the name, so browsers may keep them.
+const HASHED_NAME = /\.[0-9a-f]{32}\.[0-9a-z]+$/i;
+
+/** The encodings an Accept-Encoding header takes (an entry with q=0 refuses one). */
+function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const entry of String(header ?? '').split(',')) {
+    const [name, ...params] = entry.trim().toLowerCase().split(';');
+    const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
+    if (name && !refused) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The precompressed copy of `file` that the request takes, if the build wrote one. */
+async function compressedCopy(file: string, req: IncomingMessage) {
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  for (const { name, suffix } of ENCODINGS) {
+    if (!accepted.has(name)) continue;
+    try {
+      const info = await stat(file + suffix);
+      if (info.isFile()) return { path: file + suffix, encoding: name, size: info.size };
+    } catch {
+      // Not written for this file: try the next encoding.
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Serves an exported single-page web app; unknown page addresses get its index.html. Text files
+ * go out in the precompressed copy the browser takes, and hashed files may be kept for a year.
+ */
 export async function startStaticServer(
   options: StaticServerOptions,
 ): Promise<RunningStaticServer> {
@@ -90,18 +123,23 @@ export async function startStaticServer(
       res.end(status === 400 ? 'Bad request' : 'Not found');
       return status;
     }
-    const info = await stat(file);
-    const hashed = pathname.startsWith('/_expo/static/');
+    const extension = extname(file).toLowerCase();
+    const compressible = COMPRESSIBLE.has(extension);
+    const copy = compressible ? await compressedCopy(file, req) : undefined;
+    const size = copy?.size ?? (await stat(file)).size;
+    const hashed = pathname.startsWith('/_expo/static/') || HASHED_NAME.test(pathname);
     res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
+      'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+      'Content-Length': size,
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
+      ...(compressible ? { Vary: 'Accept-Encoding' } : null),
+      ...(copy ? { 'Content-Encoding': copy.encoding } : null),
     });
     if (req.method === 'HEAD') {
       res.end();
     } else {
-      createReadStream(file).pipe(res);
+      createReadStream(copy?.path ?? file).pipe(res);
     }
     return 200;
   }

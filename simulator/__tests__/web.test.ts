@@ -1,7 +1,9 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompress } from '../precompress';
 import type { RunningSimulator } from '../server';
 import { startStaticServer, type RunningStaticServer } from '../staticServer';
 import { call, login, postRaw, startTestSimulator } from './client';
@@ -108,6 +110,8 @@ it.each([
   expect(answer.text).toContain('Job Openings');
 });
 
+const BIG_SCRIPT = 'console.log("a line the bundle repeats");\n'.repeat(200);
+
 describe('static web server', () => {
   let root: string;
   let outside: string;
@@ -118,7 +122,11 @@ describe('static web server', () => {
     await mkdir(join(root, '_expo/static/js'), { recursive: true });
     await writeFile(join(root, 'index.html'), '<div id="root"></div>');
     await writeFile(join(root, '_expo/static/js/app-1f2e.js'), 'console.log(1)');
+    await writeFile(join(root, '_expo/static/js/big-9a8b.js'), BIG_SCRIPT);
+    await mkdir(join(root, 'assets'));
+    await writeFile(join(root, `assets/logo.${'0f'.repeat(16)}.png`), PNG_SIGNATURE);
     await writeFile(join(outside, 'secret.txt'), 'not for the web');
+    await precompress(root);
     web = await startStaticServer({ root, log: () => {} });
   });
   afterAll(async () => {
@@ -146,10 +154,43 @@ describe('static web server', () => {
     expect(answer.text).toContain(text);
   });
 
-  it('lets browsers keep hashed bundles but revalidate the page', async () => {
+  it('lets browsers keep hashed bundles and assets but revalidate the page', async () => {
     const page = await call(`${web.url}/`);
     const script = await call(`${web.url}/_expo/static/js/app-1f2e.js`);
+    const picture = await call(`${web.url}/assets/logo.${'0f'.repeat(16)}.png`);
     expect(page.headers['cache-control']).toBe('no-cache');
-    expect(script.headers['cache-control']).toMatch(/immutable/);
+    expect(script.headers['cache-control']).toMatch(/max-age=31536000, immutable/);
+    expect(picture.headers['cache-control']).toMatch(/max-age=31536000, immutable/);
+  });
+
+  const decode: Record<string, (bytes: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (bytes) => bytes,
+  };
+  it.each([
+    ['brotli to a browser that takes it', 'gzip, deflate, br', 'br'],
+    ['gzip to one that takes only gzip', 'gzip', 'gzip'],
+    ['gzip where brotli is refused', 'br;q=0, gzip', 'gzip'],
+    ['the plain file to one that takes neither', '', 'none'],
+  ])('sends a script as %s', async (_case, accept, encoding) => {
+    const answer = await call(`${web.url}/_expo/static/js/big-9a8b.js`, {
+      headers: accept ? { 'Accept-Encoding': accept } : {},
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+    expect(decode[encoding](answer.bytes).toString()).toBe(BIG_SCRIPT);
+  });
+
+  it('sends a picture as it is, and the plain file where compressing did not pay', async () => {
+    const headers = { 'Accept-Encoding': 'gzip, br' };
+    const picture = await call(`${web.url}/assets/logo.${'0f'.repeat(16)}.png`, { headers });
+    const tiny = await call(`${web.url}/_expo/static/js/app-1f2e.js`, { headers });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.bytes.equals(PNG_SIGNATURE)).toBe(true);
+    expect(tiny.headers['content-encoding']).toBeUndefined();
+    expect(tiny.text).toBe('console.log(1)');
   });
 });

@@ -1,0 +1,91 @@
+import type { Page, Route } from 'playwright-core';
+
+import { readServers } from './servers';
+import { logInThroughStore, setupAppBrowser } from './support';
+
+const app = setupAppBrowser();
+
+const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+const chunk = (area: string) => new RegExp(`/_expo/static/js/web/${area}-[0-9a-f]+\\.js$`);
+
+/** The scripts the app's page names: what every start loads. */
+async function startScripts(): Promise<string[]> {
+  const page = await (await fetch(readServers().webUrl)).text();
+  return [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+}
+
+/** The paths of the scripts the page has asked for so far. */
+function scriptRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (SCRIPT.test(pathname)) paths.push(pathname);
+  });
+  return paths;
+}
+
+/** Holds back the chunks matching `pattern` until `release` is called. */
+async function holdChunks(page: Page, pattern: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+
+it('draws the landing page from the start-up scripts alone, with no area fetched', async () => {
+  const page = await app.context.newPage();
+  const requested = scriptRequests(page);
+  await page.goto(readServers().webUrl);
+  await page
+    .getByRole('button', { name: /^log ?in$/i })
+    .first()
+    .waitFor();
+
+  expect([...requested].sort()).toEqual((await startScripts()).sort());
+  expect(
+    requested.some((path) => /\/(LoginScreen|PostLoginDrawer|staffServiceScreens)-/.test(path)),
+  ).toBe(false);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('fetches the login page and then the drawer and Home with their areas, the fallback showing meanwhile', async () => {
+  const page = await app.context.newPage();
+  const requested = scriptRequests(page);
+  await page.goto(readServers().webUrl);
+  await page
+    .getByRole('button', { name: /^log ?in$/i })
+    .first()
+    .waitFor();
+
+  const releaseLogin = await holdChunks(page, chunk('LoginScreen'));
+  await page
+    .getByRole('button', { name: /^log ?in$/i })
+    .first()
+    .click();
+  await loading(page).waitFor();
+  releaseLogin();
+  await page.getByLabel('Username').waitFor();
+  expect(requested).toEqual(expect.arrayContaining([expect.stringMatching(chunk('LoginScreen'))]));
+
+  const releasePostLogin = await holdChunks(page, chunk('(PostLoginDrawer|staffServiceScreens)'));
+  await logInThroughStore(page, true);
+  await loading(page).waitFor();
+  releasePostLogin();
+  await page.getByText('The dashboard is coming soon.').waitFor();
+  await expect(loading(page).count()).resolves.toBe(0);
+
+  expect(requested).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(chunk('PostLoginDrawer')),
+      expect.stringMatching(chunk('staffServiceScreens')),
+    ]),
+  );
+  // Only what Home needs: the claims and the device-linking steps wait until they are opened.
+  expect(requested.some((path) => /\/(claimScreens|trustedDeviceScreens)-/.test(path))).toBe(false);
+  expect(app.pageErrors).toEqual([]);
+});

@@ -47,7 +47,11 @@ if (built !== 0) {
   process.exit(built);
 }
 // Compressed copies for the static server, which sends them to browsers that take them.
-const compressed = await run(bin('tsx'), [join('simulator', 'precompress.ts'), 'dist'], process.env);
+const compressed = await run(
+  bin('tsx'),
+  [join('simulator', 'precompress.ts'), 'dist'],
+  process.env,
+);
 if (compressed !== 0) process.exit(compressed);
 
 const served = await run(bin('tsx'), [join('scripts', 'serveDemo.ts')], {

@@ -19,9 +19,14 @@ const transformPackages = [
   'pure-rand',
 ];
 
+// CI points JEST_CACHE_DIR at a folder its runner keeps, so transforms survive from run to run.
+const cache = process.env.JEST_CACHE_DIR ? { cacheDirectory: process.env.JEST_CACHE_DIR } : {};
+
 module.exports = {
+  ...cache,
   projects: [
     {
+      ...cache,
       displayName: 'app',
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
@@ -31,6 +36,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/framework/**/*.test.ts?(x)'],
     },
     {
+      ...cache,
       displayName: 'simulator',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest.storeSetup.ts'],

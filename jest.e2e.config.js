@@ -1,5 +1,6 @@
 // Browser tests: the exported web app and the gateway simulator in headless Chromium.
 module.exports = {
+  ...(process.env.JEST_CACHE_DIR ? { cacheDirectory: process.env.JEST_CACHE_DIR } : {}),
   testEnvironment: 'node',
   // Only types and modules are compiled: functions handed to page.evaluate run in the browser
   // as written, so async functions must not be rewritten into helper calls.

@@ -14,14 +14,17 @@ async function startScripts(): Promise<string[]> {
   return [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
 }
 
-/** The paths of the scripts the page has asked for so far. */
-function scriptRequests(page: Page): string[] {
-  const paths: string[] = [];
+/** Opens the landing page; returns it and the paths of the scripts it asks for, as they come. */
+async function openLanding() {
+  const page = await app.context.newPage();
+  const requested: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (SCRIPT.test(pathname)) paths.push(pathname);
+    if (SCRIPT.test(pathname)) requested.push(pathname);
   });
-  return paths;
+  await page.goto(readServers().webUrl);
+  await loginButton(page).waitFor();
+  return { page, requested };
 }
 
 /** Holds back the chunks matching `pattern` until `release` is called. */
@@ -36,15 +39,10 @@ async function holdChunks(page: Page, pattern: RegExp) {
 }
 
 const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+const loginButton = (page: Page) => page.getByRole('button', { name: /^log ?in$/i }).first();
 
 it('draws the landing page from the start-up scripts alone, with no area fetched', async () => {
-  const page = await app.context.newPage();
-  const requested = scriptRequests(page);
-  await page.goto(readServers().webUrl);
-  await page
-    .getByRole('button', { name: /^log ?in$/i })
-    .first()
-    .waitFor();
+  const { requested } = await openLanding();
 
   expect([...requested].sort()).toEqual((await startScripts()).sort());
   expect(
@@ -54,19 +52,10 @@ it('draws the landing page from the start-up scripts alone, with no area fetched
 });
 
 it('fetches the login page and then the drawer and Home with their areas, the fallback showing meanwhile', async () => {
-  const page = await app.context.newPage();
-  const requested = scriptRequests(page);
-  await page.goto(readServers().webUrl);
-  await page
-    .getByRole('button', { name: /^log ?in$/i })
-    .first()
-    .waitFor();
+  const { page, requested } = await openLanding();
 
   const releaseLogin = await holdChunks(page, chunk('LoginScreen'));
-  await page
-    .getByRole('button', { name: /^log ?in$/i })
-    .first()
-    .click();
+  await loginButton(page).click();
   await loading(page).waitFor();
   releaseLogin();
   await page.getByLabel('Username').waitFor();

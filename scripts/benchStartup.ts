@@ -7,7 +7,6 @@
 // app's landing page. The blank app and Lighthouse are installed from the registry once, into
 // the cache folder (BENCH_CACHE_DIR, by default ~/.cache/staff-intranet/bench-startup).
 // BENCH_LIGHTHOUSE=0 leaves Lighthouse out.
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { cp, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
@@ -17,6 +16,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support';
+import { runCommand } from '../e2e/runCommand';
+import { exportEnv } from '../e2e/webExport';
 import { precompress } from '../simulator/precompress';
 import { startStaticServer } from '../simulator/staticServer';
 
@@ -42,27 +43,8 @@ interface Built {
   firstText: string;
 }
 
-function run(
-  command: string,
-  args: string[],
-  cwd: string,
-  env: NodeJS.ProcessEnv = process.env,
-): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve(output)
-        : reject(
-            new Error(`${command} ${args.join(' ')} failed (${code}):\n${output.slice(-3000)}`),
-          ),
-    );
-  });
-}
+const run = (command: string, args: string[], cwd: string, env = process.env) =>
+  runCommand(command, args, { cwd, env, what: `${command} ${args[0]}` });
 
 async function readJson<T>(path: string): Promise<T> {
   return JSON.parse(await readFile(path, 'utf8')) as T;
@@ -81,14 +63,6 @@ async function sdkVersions(): Promise<Record<string, string>> {
   return versions;
 }
 
-/** Web export environment: offline, and none of the shell's EXPO_PUBLIC_* settings. */
-function buildEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  ) as NodeJS.ProcessEnv;
-  return { ...env, EXPO_OFFLINE: '1', CI: '1', ...extra };
-}
-
 async function buildApp(): Promise<Built> {
   const dist = join(CACHE, 'app-dist');
   console.log('Building the web app...');
@@ -96,7 +70,7 @@ async function buildApp(): Promise<Built> {
     join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '-p', 'web', '--output-dir', dist],
     ROOT,
-    buildEnv({ METRO_CACHE_DIR: join(CACHE, 'metro-app') }),
+    exportEnv({ METRO_CACHE_NAME: 'bench' }),
   );
   await precompress(dist);
   return { name: 'app', dist, firstText: 'LOGIN' };
@@ -128,7 +102,7 @@ async function buildBlank(versions: Record<string, string>): Promise<Built> {
     join(dir, 'node_modules', '.bin', 'expo'),
     ['export', '-p', 'web', '--output-dir', dist, '--clear'],
     dir,
-    buildEnv({}),
+    exportEnv({}),
   );
   await precompress(dist);
   return { name: 'blank', dist, firstText: 'Blank app' };

@@ -41,38 +41,46 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 /**
  * The screen `name` of an area, drawn once its module has loaded; the fallback shows while it
- * loads, and a failed load offers to try again rather than leaving a blank page.
+ * loads, and a failed load offers to try again rather than leaving a blank page. An error the
+ * screen itself throws goes on to the app's error boundary.
  */
 export function lazyScreen<M, K extends keyof M>(load: AreaLoader<M>, name: K): Screen {
+  const redraws = new Set<() => void>();
+  const retry = () => {
+    // A failed chunk is fetched again by a fresh loader.
+    Loaded = fromArea();
+    redraws.forEach((redraw) => redraw());
+  };
+  const Failed = () => <LoadFailed onRetry={retry} />;
   // A thenable rather than a promise: a module handed over at once draws without the fallback.
   const fromArea = () =>
     lazy(() => {
       const area = load();
       const screen: PromiseLike<{ default: Screen }> = {
-        then: (done, fail) =>
-          area.then((loaded) => done?.({ default: loaded[name] as Screen }), fail),
+        then: (done) =>
+          area.then(
+            (loaded) => done?.({ default: loaded[name] as Screen }),
+            () => done?.({ default: Failed }),
+          ),
       } as PromiseLike<{ default: Screen }>;
       return screen as Promise<{ default: Screen }>;
     });
   let Loaded = fromArea();
 
-  class LazyScreen extends Component<object, { failed: boolean }> {
+  class LazyScreen extends Component {
     static displayName = `Lazy(${String(name)})`;
 
-    state = { failed: false };
+    private redraw = () => this.forceUpdate();
 
-    static getDerivedStateFromError() {
-      return { failed: true };
+    componentDidMount() {
+      redraws.add(this.redraw);
     }
 
-    retry = () => {
-      // A failed chunk is fetched again by a fresh loader.
-      Loaded = fromArea();
-      this.setState({ failed: false });
-    };
+    componentWillUnmount() {
+      redraws.delete(this.redraw);
+    }
 
     render() {
-      if (this.state.failed) return <LoadFailed onRetry={this.retry} />;
       return (
         <Suspense fallback={<ScreenFallback />}>
           <Loaded {...this.props} />

@@ -35,16 +35,12 @@ describe('a screen loaded with its area', () => {
   });
 
   it('offers to try again when the area fails to load, and fetches it anew', async () => {
-    // React reports the error the boundary caught.
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { load, pending } = heldLoader();
     const Screen = lazyScreen(load, 'Greeting');
     themed(<Screen who="Mei" />);
 
     pending[0].reject(new Error('Loading module failed'));
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(error).toHaveBeenCalled();
-    error.mockRestore();
 
     fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
     expect(screen.getByLabelText('Loading')).toBeTruthy();

@@ -376,15 +376,17 @@ class Select extends React.PureComponent<SelectProps & SelectLook, SelectState> 
   private renderItem = ({ item }: ListRenderItemInfo<SelectItemRecord>) => {
     const value = this.valueOf(item);
     const label = this.labelOf(item);
-    const { optionLeftIcon = 'leftIcon', optionRightIcon = 'rightIcon' } = this.props;
+    // The item fields that hold a row's icon names, not glyph names themselves.
+    const leftIconField = this.props.optionLeftIcon ?? 'leftIcon';
+    const rightIconField = this.props.optionRightIcon ?? 'rightIcon';
     return (
       <SelectItem
         value={value}
         label={label}
         sublabel={typeof item.sublabel === 'string' ? item.sublabel : undefined}
         flag={this.flagFor(label)}
-        leftIcon={item[optionLeftIcon] as React.ReactNode}
-        rightIcon={item[optionRightIcon] as React.ReactNode}
+        leftIcon={item[leftIconField] as React.ReactNode}
+        rightIcon={item[rightIconField] as React.ReactNode}
         multiple={isMultiple(this.props)}
         selected={this.isSelected(value)}
         onPress={this.onItemPress}

@@ -6,6 +6,7 @@ export const iconGlyphMaps = {
   MaterialCommunityIcons: {
     'account-details': 0xf0631,
     'arrow-right': 0xf0054,
+    'calendar-blank': 0xf00ee,
     'calendar-text': 0xf00f5,
     'check-circle-outline': 0xf05e1,
     'chevron-down': 0xf0140,

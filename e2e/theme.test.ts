@@ -14,7 +14,7 @@ const rgb = (hex: string) => {
 const palette = {
   brandPrimary: rgb('#1b4f8c'),
   brandWhite: rgb('#ffffff'),
-  brandInfo: rgb('#1e88e5'),
+  brandInfo: rgb('#1565c0'),
   grey: rgb('#5f6b78'),
   profitloss: rgb('#e53935'),
 };

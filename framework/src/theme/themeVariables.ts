@@ -15,7 +15,8 @@ const brandWhite = '#ffffff';
 const brandDanger = '#d32f2f';
 const textColor = '#1f2933';
 const grey = '#5f6b78';
-const greyLight = '#8a939e';
+// Secondary text: 4.5:1 or more on white and on every light background of the theme.
+const greyLight = '#66707c';
 
 // 'System' is the platform font on iOS and, through react-native-web, the system font stack.
 const fontFamily = Platform.select({ android: 'sans-serif', default: 'System' });
@@ -27,7 +28,8 @@ const themeVariables = {
   brandPrimary,
   // Dark enough for text on its own light tint (the record row's secondary tag).
   brandSecondary: '#4a4cc8',
-  brandInfo: '#1e88e5',
+  // Links and info text: 4.5:1 or more on white and on its own light tint.
+  brandInfo: '#1565c0',
   brandInfoLight: '#e3f2fd',
   brandSuccess: '#2e7d32',
   brandWarning: '#f5a623',

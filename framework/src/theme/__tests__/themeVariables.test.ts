@@ -24,6 +24,11 @@ describe('theme colours', () => {
     ['a field label on white', v.inputContainerLabelColor, v.brandWhite],
     ['a field label on the login page', v.inputContainerLabelColor, '#fbfbfb'],
     ['a focused field label on white', v.inputContainerLightActiveLabelColor, v.brandWhite],
+    ['secondary text (greyLight) on white', v.greyLight, v.brandWhite],
+    ['secondary text (greyLight) on the login page', v.greyLight, '#fbfbfb'],
+    ['secondary text (greyLight) on greyLightest', v.greyLight, v.greyLightest],
+    ['an info link on white', v.brandInfo, v.brandWhite],
+    ['info text on its light tint', v.brandInfo, v.brandInfoLight],
     [
       'the secondary button label on its fill',
       String(secondaryButton?.children?.Text?.style?.color),

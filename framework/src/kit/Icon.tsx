@@ -28,7 +28,16 @@ function Icon(props: IconProps) {
     size !== undefined || color !== undefined
       ? { ...(size !== undefined ? { fontSize: size } : null), ...(color ? { color } : null) }
       : null;
-  return <Family {...rest} name={name} style={[themed.themeStyle, explicit, themed.callerStyle]} />;
+  // A glyph is decoration: its private-use character means nothing read out, and the control
+  // around it carries the name. On Android `aria-hidden` is `no-hide-descendants`.
+  return (
+    <Family
+      aria-hidden
+      {...rest}
+      name={name}
+      style={[themed.themeStyle, explicit, themed.callerStyle]}
+    />
+  );
 }
 
 export default React.memo(Icon);

@@ -2,8 +2,10 @@ import { View, type ViewProps } from 'react-native';
 
 import connectStyle from '../theme/connectStyle';
 
+// The bar is the page's banner; the title inside it is the heading, not the whole bar with its
+// buttons.
 function HeaderBar(props: ViewProps) {
-  return <View accessibilityRole="header" {...props} />;
+  return <View role="banner" {...props} />;
 }
 
 /** The kit's header bar with left, body and right slots (`noShadow`, `transparent`). */

@@ -55,6 +55,7 @@ function Title({ title, numberOfLines, color }: TitleProps & { color: ColorValue
   return (
     <Text
       tbold
+      accessibilityRole="header"
       testID="header-title"
       numberOfLines={numberOfLines ? 1 : undefined}
       style={[styles.title, { color }]}

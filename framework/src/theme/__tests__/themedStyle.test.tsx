@@ -21,7 +21,9 @@ import { styleNamesOf } from '../resolveStyle';
 import { APP_BACKGROUND } from '../styleVocabulary';
 import v from '../themeVariables';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// Icons are hidden from screen readers; their look is still read here.
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 /** Like toMatchObject, but an expected `undefined` means the style leaves the property out. */
 function expectStyle(style: Record<string, unknown>, expected: Record<string, unknown>) {
@@ -142,7 +144,7 @@ describe('resolving a themed look', () => {
       </>,
     );
     // Icons draw once their font is loaded.
-    await screen.findByTestId('magnify');
+    await screen.findByTestId('magnify', { includeHiddenElements: true });
     expect(styleOf('bar')).toMatchObject({ height: v.searchBarHeight, flexDirection: 'row' });
     expect(styleOf('magnify')).toMatchObject({
       color: v.grey,

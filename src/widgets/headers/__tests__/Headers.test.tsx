@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Keyboard, Text } from 'react-native';
 
@@ -120,4 +121,33 @@ describe('the other headers', () => {
     expect(screen.queryByText('Reset')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
+});
+
+describe('what a screen reader finds in a header', () => {
+  const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
+    String.fromCodePoint(MaterialCommunityIcons.glyphMap[name]);
+
+  it.each([
+    ['SecondLevelHeader', <SecondLevelHeader title="Career" />, 'Career', 'Back', 'chevron-left'],
+    [
+      'FirstLevelWithSearchHeader',
+      <FirstLevelWithSearchHeader title="Claims" />,
+      'Claims',
+      'Menu',
+      'menu',
+    ],
+    ['OptionHeader', <OptionHeader title="Filter" />, 'Filter', 'Close', 'close'],
+  ] as const)(
+    '%s: the one heading is the title, beside a named button; the glyph is not read',
+    async (_n, header, title, button, icon) => {
+      render(header);
+      // Icons draw once their font is loaded.
+      await screen.findByText(glyph(icon), { includeHiddenElements: true });
+      expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([title]);
+      expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+      // The button is not part of the heading.
+      expect(within(screen.getByRole('header')).queryByRole('button')).toBeNull();
+      expect(screen.queryByText(glyph(icon))).toBeNull();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Modal, Text, View } from '../FrameworkFacade';
@@ -21,6 +21,7 @@ function press(alert: AlertRequest, button: AlertButton) {
  */
 export default function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  const titleId = useId();
   if (!alert) return null;
   const { title, message, buttons } = alert;
   return (
@@ -31,10 +32,11 @@ export default function AlertHost() {
       animationOutTiming={0}
       backdropOpacity={0.4}
       accessibilityLabel={title || message}
+      accessibilityLabelledBy={title ? titleId : undefined}
     >
       <View style={styles.box}>
         {title ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
             {title}
           </Text>
         ) : null}

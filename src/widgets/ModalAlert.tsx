@@ -36,6 +36,8 @@ export interface ModalAlertProps {
 
 const FADE_MS = 200;
 
+let alertsMade = 0;
+
 /** Fades its content in once, when it is first drawn. */
 function FadeIn({ style, children }: { style: StyleProp<ViewStyle>; children: React.ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -56,6 +58,9 @@ function FadeIn({ style, children }: { style: StyleProp<ViewStyle>; children: Re
  * buttons. No button and no tap outside closes it: the caller's handler clears `isVisible`.
  */
 export default class ModalAlert extends React.PureComponent<ModalAlertProps> {
+  /** Names the dialog after its title. */
+  private readonly titleId = `modal-alert-title-${++alertsMade}`;
+
   renderButtons() {
     const {
       isTextButton = false,
@@ -117,13 +122,28 @@ export default class ModalAlert extends React.PureComponent<ModalAlertProps> {
     const { isVisible = false, image, title, message, hideButton = false } = this.props;
     if (!isVisible) return null;
     return (
-      <Modal visible animation={false} style={styles.layer} accessibilityLabel={title || message}>
+      <Modal
+        visible
+        animation={false}
+        style={styles.layer}
+        accessibilityLabel={title || message}
+        accessibilityLabelledBy={title ? this.titleId : undefined}
+      >
         <FadeIn style={styles.card}>
           {image ? (
             <Image source={image} style={styles.picture} accessibilityIgnoresInvertColors />
           ) : null}
           {title ? (
-            <Text tbold sm center m-t-md m-l-md m-r-md accessibilityRole="header">
+            <Text
+              tbold
+              sm
+              center
+              m-t-md
+              m-l-md
+              m-r-md
+              accessibilityRole="header"
+              nativeID={this.titleId}
+            >
               {title}
             </Text>
           ) : null}

@@ -46,6 +46,8 @@ export interface ModalProps {
   hideModalContentWhileAnimating?: boolean;
   /** Announced name of the content, for screen readers. */
   accessibilityLabel?: string;
+  /** `nativeID` of the text that names the content (its title); wins over the label. */
+  accessibilityLabelledBy?: string;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -81,6 +83,7 @@ function Modal({
   propagateSwipe = false,
   hideModalContentWhileAnimating = false,
   accessibilityLabel,
+  accessibilityLabelledBy,
   testID,
   children,
 }: ModalProps) {
@@ -198,25 +201,36 @@ function Modal({
       statusBarTranslucent
       onRequestClose={handleRequestClose}
       testID={testID}
+      // On the web this is the dialog element itself, which takes the name.
+      aria-label={accessibilityLabelledBy ? undefined : accessibilityLabel}
+      aria-labelledby={accessibilityLabelledBy}
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onBackdropPress}
-        disabled={!onBackdropPress}
-        accessible={!!onBackdropPress}
-        accessibilityRole={onBackdropPress ? 'button' : undefined}
-        accessibilityLabel={onBackdropPress ? 'Close' : undefined}
-        importantForAccessibility={onBackdropPress ? 'yes' : 'no-hide-descendants'}
-        testID="modal-backdrop"
-      >
-        <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]} />
-      </Pressable>
+      {onBackdropPress ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="modal-backdrop"
+        >
+          <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]} />
+        </Pressable>
+      ) : (
+        // A plain layer, never a focus target: the dialog's first control takes the focus.
+        <Animated.View
+          style={[StyleSheet.absoluteFill, backdropStyle]}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          testID="modal-backdrop"
+        />
+      )}
       <View style={[styles.container, containerStyle]} pointerEvents="box-none">
         {showContent ? (
           <Animated.View
             // On web the toolkit's modal marks its own dialog container as modal.
             accessibilityViewIsModal
             accessibilityLabel={accessibilityLabel}
+            accessibilityLabelledBy={accessibilityLabelledBy}
             style={[isFullSize(style) ? styles.stretch : styles.centred, style, contentMotion]}
             {...panResponder.panHandlers}
           >

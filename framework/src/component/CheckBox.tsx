@@ -16,6 +16,7 @@ import type { ThemeVariables } from '../theme/themeVariables';
 import type { FieldStateProps, FieldStyleNameProps } from './fieldFrame';
 import HyperlinkText from './HyperlinkText';
 import reduxFormComponent from './reduxFormComponent';
+import spaceKeyPressProps from './spaceKeyPressProps';
 
 export interface CheckBoxProps
   extends FieldStyleNameProps, Pick<FieldStateProps, 'name' | 'error'> {
@@ -124,6 +125,7 @@ class CheckBoxField extends React.PureComponent<CheckBoxProps & Look> {
         activeOpacity={disabled ? 1 : activeOpacity}
         disabled={disabled}
         onPress={disabled ? undefined : this.press}
+        {...spaceKeyPressProps(disabled ? undefined : this.press)}
         style={[styles.row, themed.themeStyle, rowStyle, themed.callerStyle]}
       >
         <NativeView style={[styles.box, boxStyle]} testID="checkbox-box">

@@ -14,6 +14,7 @@ import { useThemeVariables } from '../theme/ThemeContext';
 import defaultVariables from '../theme/themeVariables';
 import { fieldVariable, type FieldStateProps, type FieldStyleNameProps } from './fieldFrame';
 import reduxFormComponent from './reduxFormComponent';
+import spaceKeyPressProps from './spaceKeyPressProps';
 
 export interface RadioButtonProps
   extends FieldStyleNameProps, Pick<FieldStateProps, 'name' | 'error'> {
@@ -52,6 +53,7 @@ function RadioButton(props: RadioButtonProps) {
     children,
   } = props;
   const selected = value === radioValue;
+  const press = disabled ? undefined : () => onChange?.(radioValue);
 
   const errorColour = dark ? v.inputContainerDarkErrorColor : v.inputContainerErrorColor;
   const ringColour = shouldShowError ? errorColour : v.brandBtnPrimary;
@@ -76,7 +78,8 @@ function RadioButton(props: RadioButtonProps) {
       aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={disabled ? undefined : () => onChange?.(radioValue)}
+      onPress={press}
+      {...spaceKeyPressProps(press)}
       style={[
         styles.row,
         themed.themeStyle,

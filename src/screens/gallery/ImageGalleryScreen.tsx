@@ -45,7 +45,9 @@ export default class ImageGalleryScreen extends BaseScreen<
     return (
       <FetchingContentHoc>
         <SecondLevelHeader />
-        <View style={styles.viewer}>{this.renderViewer()}</View>
+        <View role="main" style={styles.viewer}>
+          {this.renderViewer()}
+        </View>
       </FetchingContentHoc>
     );
   }

@@ -23,7 +23,7 @@ export default class HomePlaceholderScreen extends BaseScreen {
     return (
       <FetchingContentHoc isFetching={this.state.isFetching} hideSpinner={this.state.isHideSpinner}>
         <FirstLevelWithSearchHeader title="Home" />
-        <View flex-all center p-md>
+        <View flex-all center p-md role="main">
           <Text tbold>Home</Text>
           <Text center>The dashboard is coming soon.</Text>
         </View>

@@ -2,7 +2,7 @@ import { RefreshControl } from 'react-native';
 
 import BaseScreen, { type BaseScreenProps } from '../../base/BaseScreen';
 import type { GatewayReply } from '../../gateway/types';
-import { FlatList } from '../../FrameworkFacade';
+import { FlatList, View } from '../../FrameworkFacade';
 import { recordsWith } from '../../isRecord';
 import RouteNames from '../../navigation/RouteNames';
 import { createNotificationListenersBundle } from '../../push/pushNotifications';
@@ -136,17 +136,19 @@ export default class OrvaneScreen extends BaseScreen<object, OrvaneState, Orvane
     return (
       <FetchingContentHoc isFetching={isFetching} hideSpinner={isHideSpinner}>
         <SecondLevelHeader title="Digital Token" />
-        {afterFirstLoad ? (
-          <FlatList
-            data={data}
-            separator
-            keyExtractor={keyOf}
-            renderItem={this.renderItem}
-            // The reload shows the screen's spinner; the pull has no indicator of its own.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}
-            ListEmptyComponent={<EmptyState text="No record is found" />}
-          />
-        ) : null}
+        <View flex-all role="main">
+          {afterFirstLoad ? (
+            <FlatList
+              data={data}
+              separator
+              keyExtractor={keyOf}
+              renderItem={this.renderItem}
+              // The reload shows the screen's spinner; the pull has no indicator of its own.
+              refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}
+              ListEmptyComponent={<EmptyState text="No record is found" />}
+            />
+          ) : null}
+        </View>
       </FetchingContentHoc>
     );
   }

@@ -15,16 +15,18 @@ export default class JobOpeningScreen extends BaseScreen {
     return (
       <FetchingContentHoc>
         <SecondLevelHeader title="Career" />
-        {origin ? (
-          <JobOpeningPage address={JOB_OPENING_URL} origin={origin} />
-        ) : (
-          // A build whose address is not a secure one shows nothing from it.
-          <View style={styles.notice} center>
-            <Text center greylight>
-              The job openings page is not available at the moment.
-            </Text>
-          </View>
-        )}
+        <View flex-all role="main">
+          {origin ? (
+            <JobOpeningPage address={JOB_OPENING_URL} origin={origin} />
+          ) : (
+            // A build whose address is not a secure one shows nothing from it.
+            <View style={styles.notice} center>
+              <Text center greylight>
+                The job openings page is not available at the moment.
+              </Text>
+            </View>
+          )}
+        </View>
       </FetchingContentHoc>
     );
   }

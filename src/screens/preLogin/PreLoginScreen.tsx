@@ -126,7 +126,7 @@ export default class PreLoginScreen extends BaseScreen<object, PreLoginState> {
     return (
       <FetchingContentHoc>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <SafeAreaView style={styles.page}>
+        <SafeAreaView role="main" style={styles.page}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             {this.renderTopButtons()}
             <View style={styles.pictureBox}>

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -8,6 +8,7 @@ import NavigationService, { type RouteParams } from '../../navigation/Navigation
 import RouteNames from '../../navigation/RouteNames';
 import { resetNormalAuthReduxStoreAction } from '../../store/actions';
 import type { AppState, MobileEmployeeBasicDetailModel } from '../../store/types';
+import InertView from '../../widgets/InertView';
 import TarvixContentHoc from '../../widgets/TarvixContentHoc';
 import DrawerProfileHeader from './DrawerProfileHeader';
 import IconTextItem from './IconTextItem';
@@ -82,6 +83,8 @@ function open(route: string, params: RouteParams = {}) {
 
 /** The post-login drawer's content: the user's header, the areas off the dashboard, and Logout. */
 function SideMenu({ userBasicDetail, logout }: SideMenuProps) {
+  // Closed, the menu is off-screen: neither read out nor reached by Tab until it opens.
+  const closed = useDrawerStatus() === 'closed';
   const user = userBasicDetail ?? {};
   const { fontSizeMd } = getThemeVariables();
   const textStyle = { fontSize: fontSizeMd };
@@ -97,28 +100,33 @@ function SideMenu({ userBasicDetail, logout }: SideMenuProps) {
     />
   );
   return (
-    <TarvixContentHoc>
-      <DrawerProfileHeader
-        staffImage={user.staffImage}
-        country={user.country}
-        name={user.name}
-        title={user.title}
-        onPress={() => open(RouteNames.INTRANET_MOBILE_PROFILE)}
-      />
-      <View style={styles.items}>
-        {MENU_ITEMS.filter((item) => item.shown?.(user) ?? true).map((item) =>
-          row(item.route, item.text, item.icon, () => open(item.route, item.params?.(user))),
-        )}
-      </View>
-      <View style={styles.spacer} />
-      <View style={styles.logout}>{row('logout', 'Logout', 'logout-variant', () => logout())}</View>
-    </TarvixContentHoc>
+    <InertView inert={closed} style={styles.fill}>
+      <TarvixContentHoc role="navigation" accessibilityLabel="Side menu">
+        <DrawerProfileHeader
+          staffImage={user.staffImage}
+          country={user.country}
+          name={user.name}
+          title={user.title}
+          onPress={() => open(RouteNames.INTRANET_MOBILE_PROFILE)}
+        />
+        <View style={styles.items}>
+          {MENU_ITEMS.filter((item) => item.shown?.(user) ?? true).map((item) =>
+            row(item.route, item.text, item.icon, () => open(item.route, item.params?.(user))),
+          )}
+        </View>
+        <View style={styles.spacer} />
+        <View style={styles.logout}>
+          {row('logout', 'Logout', 'logout-variant', () => logout())}
+        </View>
+      </TarvixContentHoc>
+    </InertView>
   );
 }
 
 export default connector(SideMenu);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   items: { flex: 9 },
   spacer: { height: 10 },
   logout: { flex: 1, marginBottom: 10 },

@@ -103,7 +103,7 @@ class TrustedDeviceMainScreen extends BaseScreen<StoreProps, MainState> {
         ) : (
           <NormalHeader title={TITLE} />
         )}
-        <View flex-all>
+        <View flex-all role="main">
           <View bg-white style={styles.card}>
             <View row aligncenter p-lg>
               <BioPicture width={42} height={42} />
@@ -161,7 +161,7 @@ class TrustedDeviceMainScreen extends BaseScreen<StoreProps, MainState> {
               Login is quicker, easier and more secure with your fingerprint. A quick touch is all
               your need to access your account.
             </Text>
-            <View center m-t-xxl>
+            <View center m-t-xxl aria-hidden>
               <FingerprintPicture width={200} height={178} />
             </View>
           </ScrollView>

@@ -18,6 +18,7 @@ import { getThemeVariables, Icon, Text, View } from '../../FrameworkFacade';
 import { afterFirstTimeAccessAction, goToPostLogin } from '../../store/actions';
 import FetchingContentHoc from '../../widgets/FetchingContentHoc';
 import { PrimaryView } from '../../widgets/buttons/Buttons';
+import InertView from '../../widgets/InertView';
 import TarvixContentHoc from '../../widgets/TarvixContentHoc';
 
 export interface WalkThroughSlide {
@@ -101,12 +102,13 @@ class WalkThroughScreen extends React.Component<StoreProps, WalkThroughState> {
     const current = position === this.state.index;
     const { Picture } = slide;
     return (
-      <View
+      <InertView
         key={slide.key}
+        // Only the slide in view is read out, announced by its place ("1 of 3").
+        inert={!current}
+        role="group"
+        accessibilityLabel={`${position + 1} of ${WALK_THROUGH_SLIDES.length}`}
         style={[styles.slide, { width: this.state.width }]}
-        // Only the slide in view is read out.
-        accessibilityElementsHidden={!current}
-        importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
       >
         <Text xl tbold center accessibilityRole="header">
           {slide.title}
@@ -114,25 +116,25 @@ class WalkThroughScreen extends React.Component<StoreProps, WalkThroughState> {
         <Text md justify m-t-md>
           {slide.text}
         </Text>
-        <View center m-t-xl>
+        {/* The picture only illustrates the text above it. */}
+        <View center m-t-xl aria-hidden>
           <Picture width={280} height={320} />
         </View>
-      </View>
+      </InertView>
     );
   }
 
   private renderDots() {
     const { brandPrimary } = getThemeVariables();
     return (
-      <View row aligncenter style={styles.dots}>
+      // The slides announce their place; the dots only draw it.
+      <View row aligncenter style={styles.dots} aria-hidden>
         {WALK_THROUGH_SLIDES.map((slide, position) => {
           const current = position === this.state.index;
           return (
             <View
               key={slide.key}
-              accessible
-              accessibilityLabel={`Slide ${position + 1} of ${WALK_THROUGH_SLIDES.length}`}
-              accessibilityState={{ selected: current }}
+              testID="walk-through-dot"
               style={[
                 styles.dot,
                 current && [styles.currentDot, { backgroundColor: brandPrimary }],
@@ -201,6 +203,11 @@ class WalkThroughScreen extends React.Component<StoreProps, WalkThroughState> {
             <PagerView
               ref={this.pager}
               testID="walk-through-pager"
+              // A named stop for the keyboard, whose arrows scroll it; a new slide is announced.
+              focusable
+              role="region"
+              accessibilityLabel="Walk-through"
+              accessibilityLiveRegion="polite"
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordingStore } from '../../../store/__tests__/recordingStore';
@@ -34,11 +35,15 @@ function renderWalkThrough() {
   return { store, actions };
 }
 
-const currentDot = () =>
-  screen
-    .getAllByLabelText(/^Slide \d of 3$/)
-    .filter((dot) => dot.props.accessibilityState?.selected)
-    .map((dot) => dot.props.accessibilityLabel as string);
+/** The page in view, as read out (the one slide offered, by its place) and as drawn (the long dot). */
+const currentPage = () => {
+  const slides = screen
+    .getAllByLabelText(/^\d of 3$/)
+    .map((slide) => slide.props.accessibilityLabel);
+  const dots = screen.getAllByTestId('walk-through-dot', { includeHiddenElements: true });
+  const longDot = dots.findIndex((dot) => StyleSheet.flatten(dot.props.style).width === 30);
+  return { slides, dot: longDot + 1 };
+};
 
 it('shows the three slides in order, one page at a time, with a dot for each', () => {
   renderWalkThrough();
@@ -49,7 +54,7 @@ it('shows the three slides in order, one page at a time, with a dot for each', (
     SLIDES.filter((_, other) => other !== index).forEach(([otherTitle]) =>
       expect(screen.queryByText(otherTitle)).toBeNull(),
     );
-    expect(currentDot()).toEqual([`Slide ${index + 1} of 3`]);
+    expect(currentPage()).toEqual({ slides: [`${index + 1} of 3`], dot: index + 1 });
     const last = index === SLIDES.length - 1;
     expect(screen.queryByText('SKIP') !== null).toBe(!last);
     expect(screen.queryByRole('button', { name: 'Next' }) !== null).toBe(!last);
@@ -69,9 +74,9 @@ it('moves its dots once a swipe has settled on a page', () => {
       },
     });
   scrollTo(420);
-  expect(currentDot()).toEqual(['Slide 1 of 3']);
+  expect(currentPage()).toEqual({ slides: ['1 of 3'], dot: 1 });
   scrollTo(1500);
-  expect(currentDot()).toEqual(['Slide 3 of 3']);
+  expect(currentPage()).toEqual({ slides: ['3 of 3'], dot: 3 });
   expect(screen.getByText('START')).toBeTruthy();
 });
 

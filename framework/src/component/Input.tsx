@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import {
   Animated,
   Easing,
@@ -23,6 +23,7 @@ import type { ThemeVariables } from '../theme/themeVariables';
 import BottomSheetModal from './BottomSheetModal';
 import BottomSheetModalHeader from './BottomSheetModalHeader';
 import Button from './Button';
+import fieldErrorProps from './fieldErrorProps';
 import { FRAMED_FIELD_INDENT, type FieldStateProps, type FieldStyleNameProps } from './fieldFrame';
 import FooterButtonContainer from './FooterButtonContainer';
 import InputContainer from './InputContainer';
@@ -96,6 +97,8 @@ interface FieldLook {
   themed: ThemedStyle<Record<string, unknown>>;
   frameNames: Record<string, unknown>;
   variables: ThemeVariables;
+  /** `nativeID` of the field's error line. */
+  errorId: string;
 }
 
 interface InputState {
@@ -214,6 +217,8 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
       useDefaultValue = false,
       isModal,
       onChange,
+      shouldShowError = false,
+      errorId,
       themed,
       variables,
     } = this.props;
@@ -240,6 +245,7 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
         keyboardType={keyboardFor(keyboardType, secureTextEntry, autoCorrect)}
         multiline={!!isModal}
         secureTextEntry={hidden}
+        {...fieldErrorProps(shouldShowError, errorId)}
         {...valueProps}
         {...(extras as BoxProps)}
         // A caller's `editable` cannot open a disabled field.
@@ -305,6 +311,7 @@ class InputField extends React.PureComponent<InputProps & FieldLook, InputState>
           error={error}
           shouldShowError={shouldShowError}
           translate={translate}
+          errorId={this.props.errorId}
           {...frameNames}
           onLayout={this.onFrameLayout}
         >
@@ -378,7 +385,16 @@ function Input(props: InputProps) {
     else if (!OWN_PROPS.has(key)) forTheme[key] = v;
   }
   const themed = useThemedStyle('InputTARVIX', forTheme);
-  return <InputField {...props} themed={themed} frameNames={frameNames} variables={variables} />;
+  const errorId = useId();
+  return (
+    <InputField
+      {...props}
+      themed={themed}
+      frameNames={frameNames}
+      variables={variables}
+      errorId={errorId}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -27,6 +27,8 @@ export interface InputContainerProps extends FieldStateProps, FieldStyleNameProp
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Android only: the frame's minimum height. */
   setInputContainerHeight?: number;
+  /** `nativeID` of the error line, which the field's text box names as its description. */
+  errorId?: string;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ function InputContainer(props: InputContainerProps) {
     bordered,
     translate,
     testID,
+    errorId,
   } = props;
 
   const minHeight =
@@ -83,7 +86,12 @@ function InputContainer(props: InputContainerProps) {
   return (
     <>
       {withScope(themed, frame)}
-      <Text style={errorStyle} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text
+        style={errorStyle}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        nativeID={errorId}
+      >
         {message}
       </Text>
     </>

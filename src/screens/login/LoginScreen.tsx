@@ -25,6 +25,7 @@ import { LOGIN_FORM } from '../../store/reducers/form';
 import type { AppState, MobileEmployeeBasicDetailModel } from '../../store/types';
 import PrimaryButton from '../../widgets/buttons/PrimaryButton';
 import FetchingContentHoc from '../../widgets/FetchingContentHoc';
+import FormElement from '../../widgets/FormElement';
 import { SecondLevelHeader } from '../../widgets/headers';
 import TarvixContentHoc from '../../widgets/TarvixContentHoc';
 import Toast, { type ToastMessage } from '../../widgets/Toast';
@@ -226,37 +227,42 @@ export class LoginScreen extends BaseScreen<Props, LoginState> {
                 accessibilityRole="image"
                 accessibilityLabel="Brenik"
               />
-              <View style={styles.animation}>
+              {/* Decoration: nothing to read out. */}
+              <View style={styles.animation} aria-hidden>
                 <LoginAnimation />
               </View>
             </View>
-            <Field
-              name="loginId"
-              component={Input}
-              label="Username"
-              transparentInput
-              autoCapitalize="none"
-              autoComplete="username"
-            />
-            <Field
-              name="password"
-              component={Input}
-              label="Password"
-              secureTextEntry
-              transparentInput
-              autoComplete="password"
-              onSubmitEditing={this.onLoginPress}
-            />
-            <View style={styles.rememberRow}>
-              <Text style={styles.rememberText}>Remember Me</Text>
-              <Switch
-                value={isRememberedMe}
-                onValueChange={this.onRememberMeChange}
-                accessibilityLabel="Remember Me"
-                accessibilityRole="switch"
-                trackColor={{ true: brandPrimary, false: greyLighter }}
+            {/* Enter in either field logs in, as the form's own submit does. */}
+            <FormElement onSubmit={this.onLoginPress}>
+              <Field
+                name="loginId"
+                component={Input}
+                label="Username"
+                transparentInput
+                autoCapitalize="none"
+                autoComplete="username"
+                onSubmitEditing={this.onLoginPress}
               />
-            </View>
+              <Field
+                name="password"
+                component={Input}
+                label="Password"
+                secureTextEntry
+                transparentInput
+                autoComplete="current-password"
+                onSubmitEditing={this.onLoginPress}
+              />
+              <View style={styles.rememberRow}>
+                <Text style={styles.rememberText}>Remember Me</Text>
+                {/* The switch is its own control with its own role: no wrapper role of ours. */}
+                <Switch
+                  value={isRememberedMe}
+                  onValueChange={this.onRememberMeChange}
+                  accessibilityLabel="Remember Me"
+                  trackColor={{ true: brandPrimary, false: greyLighter }}
+                />
+              </View>
+            </FormElement>
             <View style={styles.buttonRow}>
               <View style={styles.loginCell}>
                 <PrimaryButton
@@ -280,11 +286,11 @@ export class LoginScreen extends BaseScreen<Props, LoginState> {
               ) : null}
             </View>
             <View style={styles.statement}>
-              <P3 style={[styles.statementLine, styles.bold]}>
+              <P3 greylight center tbold>
                 {`Tarvix Mission Statement (v${appVersion()})`}
               </P3>
               {MISSION_STATEMENT.map((line) => (
-                <P3 key={line} style={styles.statementLine}>
+                <P3 key={line} greylight center>
                   {line}
                 </P3>
               ))}
@@ -336,8 +342,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statement: { paddingTop: 30, alignItems: 'center' },
-  statementLine: { color: '#9e9e9e', textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
 });
 
 /**

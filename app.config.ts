@@ -12,6 +12,8 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    // The product's logo, made into favicon.ico by the export: browsers ask for one on every load.
+    favicon: './src/assets/image/login/brenik-logo.png',
   },
   plugins: [
     'expo-secure-store',

@@ -125,7 +125,7 @@ describe('the other headers', () => {
 
 describe('what a screen reader finds in a header', () => {
   const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
-    String.fromCodePoint(MaterialCommunityIcons.glyphMap[name]);
+    String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
   it.each([
     ['SecondLevelHeader', <SecondLevelHeader title="Career" />, 'Career', 'Back', 'chevron-left'],

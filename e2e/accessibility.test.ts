@@ -1,12 +1,13 @@
 // What a keyboard or screen-reader user meets in the web app: axe-core's findings, the
 // accessibility tree Chromium builds, the focus and the Tab order.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { readServers } from './servers';
 import {
   demoLogins,
   logInThroughStore,
+  openDeviceLinkingTerms,
   openLoginPage,
   setupAppBrowser,
   simulator,
@@ -49,18 +50,6 @@ async function openMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
-/** A new user's password login, on to the last device-linking step; gives its terms box. */
-async function toTermsStep(page: Page): Promise<Locator> {
-  await openLoginPage(page);
-  await submitLogin(page, NEW_USER, demoLogins.password);
-  await page.getByText(/Break free from your/).waitFor();
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByText('Enable Biometric Verifications').waitFor();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Your device is added with a biometric ID').waitFor();
-  return page.getByRole('checkbox', { name: /^By setting up and enabling Trusted Device/ });
-}
-
 describe('axe-core finds nothing critical or serious', () => {
   it('on the landing and login pages, with field errors, and on a linked device’s page', async () => {
     const findings: Record<string, string[]> = {};
@@ -91,7 +80,7 @@ describe('axe-core finds nothing critical or serious', () => {
   it('on a new user’s device-linking steps, the success alert and the walk-through', async () => {
     const findings: Record<string, string[]> = {};
     const page = await app.open();
-    const terms = await toTermsStep(page);
+    const terms = await openDeviceLinkingTerms(page, NEW_USER);
     findings['the linking step'] = await seriousFindings(page);
 
     await terms.click();
@@ -182,7 +171,7 @@ describe('in the accessibility tree', () => {
 
   it('a new user links the device by keyboard: Space ticks the terms box, the alert takes the focus, the walk-through announces its slide', async () => {
     const page = await app.open();
-    const terms = await toTermsStep(page);
+    const terms = await openDeviceLinkingTerms(page, NEW_USER);
 
     await terms.focus();
     await page.keyboard.press('Space');

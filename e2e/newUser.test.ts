@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { demoLogins, openLoginPage, setupAppBrowser, simulator, submitLogin } from './support';
+import {
+  demoLogins,
+  openDeviceLinkingTerms,
+  openLoginPage,
+  setupAppBrowser,
+  simulator,
+} from './support';
 
 const app = setupAppBrowser();
 
@@ -15,18 +21,10 @@ async function waitForHome(page: Page) {
 it('takes a new user from a password login through device linking and the walk-through, then back in by biometric', async () => {
   const page = await app.open();
 
-  // Password login.
-  await openLoginPage(page);
-  await submitLogin(page, NEW_USER, demoLogins.password);
-
-  // No device linked yet: the intro, then the two steps.
-  await page.getByText(/Break free from your/).waitFor();
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByText('Enable Biometric Verifications').waitFor();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  // Password login; no device linked yet: the intro, then the two steps.
+  const terms = await openDeviceLinkingTerms(page, NEW_USER);
   await page.getByText('Your device is secured with a screen lock').waitFor();
-  await page.getByText('Your device is added with a biometric ID').waitFor();
-  await page.getByRole('checkbox', { name: /^By setting up and enabling Trusted Device/ }).click();
+  await terms.click();
   await page.getByRole('button', { name: 'Link Device' }).click();
   await page.getByText('Trusted device linked success.').waitFor();
   await page.getByRole('button', { name: 'OK' }).click();

@@ -1,7 +1,13 @@
 // Helpers for browser tests: Chromium, the app page and the simulator's test control.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import type { NextEffect } from '../simulator/control';
 import { demoPasswordSetting } from '../simulator/settings';
@@ -67,6 +73,21 @@ export async function submitLogin(page: Page, loginId: string, password: string)
   await page.getByLabel('Username').fill(loginId);
   await page.getByLabel('Password').fill(password);
   await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
+}
+
+/**
+ * From the landing page, a password login of an account with no linked device, through the
+ * device-linking intro and its second step; gives the last step's terms box.
+ */
+export async function openDeviceLinkingTerms(page: Page, loginId: string): Promise<Locator> {
+  await openLoginPage(page);
+  await submitLogin(page, loginId, demoLogins.password);
+  await page.getByText(/Break free from your/).waitFor();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByText('Enable Biometric Verifications').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Your device is added with a biometric ID').waitFor();
+  return page.getByRole('checkbox', { name: /^By setting up and enabling Trusted Device/ });
 }
 
 /** Waits until the app's storage has been read back, so the store holds what was persisted. */

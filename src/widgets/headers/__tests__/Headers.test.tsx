@@ -128,19 +128,13 @@ describe('what a screen reader finds in a header', () => {
     String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
   it.each([
-    ['SecondLevelHeader', <SecondLevelHeader title="Career" />, 'Career', 'Back', 'chevron-left'],
-    [
-      'FirstLevelWithSearchHeader',
-      <FirstLevelWithSearchHeader title="Claims" />,
-      'Claims',
-      'Menu',
-      'menu',
-    ],
-    ['OptionHeader', <OptionHeader title="Filter" />, 'Filter', 'Close', 'close'],
+    ['SecondLevelHeader', SecondLevelHeader, 'Career', 'Back', 'chevron-left'],
+    ['FirstLevelWithSearchHeader', FirstLevelWithSearchHeader, 'Claims', 'Menu', 'menu'],
+    ['OptionHeader', OptionHeader, 'Filter', 'Close', 'close'],
   ] as const)(
     '%s: the one heading is the title, beside a named button; the glyph is not read',
-    async (_n, header, title, button, icon) => {
-      render(header);
+    async (_n, Header, title, button, icon) => {
+      render(<Header title={title} />);
       // Icons draw once their font is loaded.
       await screen.findByText(glyph(icon), { includeHiddenElements: true });
       expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([title]);

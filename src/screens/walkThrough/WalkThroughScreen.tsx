@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Dimensions,
+  Platform,
   ScrollView as PagerView,
   StyleSheet,
   TouchableOpacity,
@@ -203,8 +204,9 @@ class WalkThroughScreen extends React.Component<StoreProps, WalkThroughState> {
             <PagerView
               ref={this.pager}
               testID="walk-through-pager"
-              // A named stop for the keyboard, whose arrows scroll it; a new slide is announced.
-              focusable
+              // On the web a named stop for the keyboard, whose arrows scroll it. A focusable,
+              // named scroll view on Android would be read as one item, its slides unread.
+              focusable={Platform.OS === 'web'}
               role="region"
               accessibilityLabel="Walk-through"
               accessibilityLiveRegion="polite"

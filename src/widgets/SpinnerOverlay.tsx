@@ -39,6 +39,8 @@ function SpinnerOverlay({
       animationInTiming={0}
       animationOutTiming={1}
       style={styles.layer}
+      // The layer is a dialog to screen readers: it says what it waits for.
+      accessibilityLabel={textContent || 'Please wait'}
     >
       <View style={styles.fill} center>
         {customIndicator ?? (

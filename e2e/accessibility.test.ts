@@ -108,7 +108,11 @@ describe('axe-core finds nothing critical or serious', () => {
     const menu = await openMenu(page);
     findings['Home, drawer open'] = await seriousFindings(page);
 
+    // The list is held back a moment, so its spinner can be looked at.
+    await simulator.nextEffect({ path: 'mobile-orvane/findRecentOrvaneAuth', delayMs: 3000 });
     await menu.getByRole('button', { name: 'Digital Token', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Please wait' }).waitFor();
+    findings['digital token, loading'] = await seriousFindings(page);
     await page.getByText('Code: HN4TZ8WD').waitFor();
     findings['digital token'] = await seriousFindings(page);
 
@@ -120,6 +124,7 @@ describe('axe-core finds nothing critical or serious', () => {
     expect(findings).toEqual({
       'Home, drawer closed': [],
       'Home, drawer open': [],
+      'digital token, loading': [],
       'digital token': [],
       'an alert': [],
     });

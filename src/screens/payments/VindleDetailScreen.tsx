@@ -173,7 +173,9 @@ export default class VindleDetailScreen extends BaseScreen<
     return (
       <FetchingContentHoc isFetching={isFetching} hideSpinner={isHideSpinner}>
         <SecondLevelHeader />
-        {shown ? this.renderContent() : null}
+        <View flex-all role="main">
+          {shown ? this.renderContent() : null}
+        </View>
       </FetchingContentHoc>
     );
   }

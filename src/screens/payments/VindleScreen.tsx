@@ -2,7 +2,7 @@ import { RefreshControl } from 'react-native';
 
 import BaseScreen, { type BaseScreenProps } from '../../base/BaseScreen';
 import type { GatewayReply } from '../../gateway/types';
-import { FlatList } from '../../FrameworkFacade';
+import { FlatList, View } from '../../FrameworkFacade';
 import NavigationService from '../../navigation/NavigationService';
 import RouteNames from '../../navigation/RouteNames';
 import { afterRefreshVindleAction } from '../../store/actions';
@@ -60,18 +60,20 @@ export default class VindleScreen extends BaseScreen<object, VindleState> {
     return (
       <FetchingContentHoc isFetching={isFetching} hideSpinner={isHideSpinner}>
         <SecondLevelHeader title="Vindle" />
-        {afterFirstLoad ? (
-          <FlatList
-            testID="vindle-list"
-            data={entries}
-            separator
-            keyExtractor={vindleEntryKey}
-            renderItem={this.renderItem}
-            // The reload shows the screen's spinner; the pull has no indicator of its own.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}
-            ListEmptyComponent={<EmptyState text="No record is found" />}
-          />
-        ) : null}
+        <View flex-all role="main">
+          {afterFirstLoad ? (
+            <FlatList
+              testID="vindle-list"
+              data={entries}
+              separator
+              keyExtractor={vindleEntryKey}
+              renderItem={this.renderItem}
+              // The reload shows the screen's spinner; the pull has no indicator of its own.
+              refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}
+              ListEmptyComponent={<EmptyState text="No record is found" />}
+            />
+          ) : null}
+        </View>
       </FetchingContentHoc>
     );
   }

@@ -13,7 +13,7 @@ export function placeholderScreen(title: string) {
 
     render() {
       return (
-        <View style={styles.page} accessibilityLabel={title}>
+        <View style={styles.page} role="main" accessibilityLabel={title}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>

@@ -197,7 +197,7 @@ describe('resolving a themed look', () => {
         <Icon testID="inside" name="magnify" left />
       </SearchBox>,
     );
-    const inside = await screen.findByTestId('inside');
+    const inside = await screen.findByTestId('inside', { includeHiddenElements: true });
     expect(inside.props).not.toHaveProperty('left');
     expect(StyleSheet.flatten(inside.props.style)).toMatchObject({ marginRight: 8 });
   });

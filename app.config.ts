@@ -26,6 +26,13 @@ const config: ExpoConfig = {
         imageWidth: 200,
       },
     ],
+    // Photos only: no sound is ever recorded.
+    ['expo-camera', { recordAudioAndroid: false, barcodeScannerEnabled: false }],
+    ['expo-image-picker', { microphonePermission: false }],
+    ['expo-media-library', { granularPermissions: ['photo'] }],
+    'expo-document-picker',
+    'expo-file-system',
+    'react-native-blob-util',
   ],
 };
 

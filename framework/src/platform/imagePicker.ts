@@ -1,0 +1,38 @@
+// The platform's camera and photo library, asked for no file content (photos are read from their
+// scaled copy).
+import * as ImagePicker from 'expo-image-picker';
+
+export interface PickedPhoto {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
+const OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  base64: false,
+  exif: false,
+  quality: 1,
+};
+
+function firstPhoto(result: ImagePicker.ImagePickerResult): PickedPhoto | null {
+  if (result.canceled) return null;
+  const asset = result.assets?.[0];
+  if (!asset?.uri) return null;
+  return { uri: asset.uri, width: asset.width || undefined, height: asset.height || undefined };
+}
+
+const imagePicker = {
+  /** Null when the user cancels. */
+  async takePhoto(): Promise<PickedPhoto | null> {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw Object.assign(new Error('camera'), { name: 'PermissionDenied' });
+    return firstPhoto(await ImagePicker.launchCameraAsync(OPTIONS));
+  },
+  async choosePhoto(): Promise<PickedPhoto | null> {
+    return firstPhoto(await ImagePicker.launchImageLibraryAsync(OPTIONS));
+  },
+};
+
+export type ImagePickerService = typeof imagePicker;
+export default imagePicker;

@@ -37,3 +37,8 @@ jest.mock('expo-font', () => ({
   void require('react-native').InteractionManager;
   console.warn = warn;
 }
+// Jest runs no dynamic import: the framework's lazily loaded screens come by require.
+jest.mock('./framework/src/component/lazyModals', () => ({
+  loadCameraModal: () => Promise.resolve(require('./framework/src/component/CameraModal')),
+  loadGalleryModal: () => Promise.resolve(require('./framework/src/component/GalleryModal')),
+}));

@@ -42,3 +42,6 @@ jest.mock('./framework/src/component/lazyModals', () => ({
   loadCameraModal: () => Promise.resolve(require('./framework/src/component/CameraModal')),
   loadGalleryModal: () => Promise.resolve(require('./framework/src/component/GalleryModal')),
 }));
+// The native PDF view (and the file module under it) has no test build.
+jest.mock('react-native-pdf', () => require('./framework/src/component/__tests__/pdfStandIn'));
+jest.mock('react-native-blob-util', () => ({}));

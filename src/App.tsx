@@ -9,6 +9,7 @@ import {
   loadFieldsShowcase,
   loadThemeShowcase,
   Modal,
+  PhotoSheetHost,
   showcaseRequested,
   Text,
   View,
@@ -160,6 +161,7 @@ export class AppRoot extends Component<AppProps, AppComponentState> {
           <Navigator key={key} />
         </NavigationContainer>
         {this.renderDownloadProgressBar()}
+        <PhotoSheetHost />
         <AlertHost />
       </KitContainer>
     );

@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from './App';
-import { getTheme, StyleProvider } from './FrameworkFacade';
+import { getTheme, setAlertPort, StyleProvider } from './FrameworkFacade';
 import { httpsService } from './gateway/httpsService';
 import RootErrorBoundary from './RootErrorBoundary';
 import { SecureKeyBridge } from './secureKey/SecureKeyBridge';
+import { showAlert } from './services/alertService';
 import { persistor, store } from './store/store';
 import { registerTestHooks } from './testHooks';
 import KeyboardProvider from './widgets/KeyboardProvider';
@@ -16,6 +17,9 @@ import KeyboardProvider from './widgets/KeyboardProvider';
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const theme = getTheme();
+
+// The framework's alerts (file checks, upload confirmation) go through the app's one alert service.
+setAlertPort(showAlert);
 
 registerTestHooks({ store, persistor, httpsService, secureKey: SecureKeyBridge });
 

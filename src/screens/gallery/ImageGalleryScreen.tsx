@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import BaseScreen from '../../base/BaseScreen';
-import { Text, View } from '../../FrameworkFacade';
+import { PDFView, Text, View } from '../../FrameworkFacade';
 import type { RouteParams } from '../../navigation/NavigationService';
 import FetchingContentHoc from '../../widgets/FetchingContentHoc';
 import { SecondLevelHeader } from '../../widgets/headers/Headers';
-import PdfDocumentView from './PdfDocumentView';
 import ZoomableImage from './ZoomableImage';
 
 /** A picture or document: from the image endpoint (`uri` and `method` "GET") or a local file. */
@@ -37,7 +36,9 @@ export default class ImageGalleryScreen extends BaseScreen<
         </View>
       );
     }
-    if (extension === 'PDF') return <PdfDocumentView uri={imageData.uri} />;
+    if (extension === 'PDF') {
+      return <PDFView resource={imageData.uri} style={styles.viewer} spinnerColor="grey" />;
+    }
     return <ZoomableImage source={imageData} />;
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import Pdf from 'react-native-pdf';
 
 import BaseScreen from '../../../base/BaseScreen';
 import { Text } from '../../../FrameworkFacade';
@@ -8,8 +9,6 @@ import type { RouteMapping } from '../../../navigation/NavigatorFactory';
 import RouteNames from '../../../navigation/RouteNames';
 import { RouteStack, settle } from '../../../navigation/__tests__/screenStack';
 import ImageGalleryScreen, { type ImageGalleryRouteParams } from '../ImageGalleryScreen';
-
-jest.mock('react-native-webview', () => require('../../preLogin/__tests__/webViewStandIn'));
 
 class Opener extends BaseScreen {
   render() {
@@ -35,23 +34,18 @@ async function openGallery(params: ImageGalleryRouteParams) {
 }
 
 describe('ImageGalleryScreen', () => {
-  it('shows a document with the extension "PDF" in the PDF view, spinning until it has loaded', async () => {
+  it('shows a document with the extension "PDF" in the PDF view, kept in its cache', async () => {
     await openGallery({ imageData: document, extension: 'PDF' });
-    const view = screen.getByTestId('pdf-view');
-    expect(view.props.source).toEqual({ uri: document.uri });
-    expect(view.props.javaScriptEnabled).toBe(false);
-    expect(screen.getByLabelText('Loading document')).toBeTruthy();
+    const view = screen.UNSAFE_getByType(Pdf);
+    expect(view.props.source).toEqual({ uri: document.uri, cache: true });
     expect(screen.queryByRole('imagebutton', { name: 'Picture' })).toBeNull();
-
-    act(() => view.props.onLoadEnd({ nativeEvent: {} }));
-    expect(screen.queryByLabelText('Loading document')).toBeNull();
   });
 
   it('tells when the document cannot be loaded', async () => {
     await openGallery({ imageData: document, extension: 'PDF' });
-    act(() => screen.getByTestId('pdf-view').props.onError({ nativeEvent: {} }));
+    act(() => screen.UNSAFE_getByType(Pdf).props.onError(new Error('404')));
     expect(screen.getByText('Failed to load PDF file.')).toBeTruthy();
-    expect(screen.queryByLabelText('Loading document')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Pdf)).toBeNull();
   });
 
   it.each([
@@ -61,7 +55,7 @@ describe('ImageGalleryScreen', () => {
     ['no extension (a photo)', undefined],
   ])('shows %s in the zoomable picture view', async (_n, extension) => {
     await openGallery({ imageData: document, extension });
-    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Pdf)).toBeNull();
     expect(screen.getByRole('imagebutton', { name: 'Picture' })).toBeTruthy();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual(document);
   });

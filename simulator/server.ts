@@ -17,6 +17,7 @@ import {
   type RunningServer,
 } from './http';
 import { findRoute, routes as defaultRoutes, type Route } from './routes';
+import { samples } from './samples';
 import { SessionStore } from './sessions';
 import {
   DEFAULT_ACCESS_TOKEN_TTL_MS,
@@ -261,6 +262,16 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     if (url.pathname === '/image' && readOnly) return handleImage(url, res);
     const careers = url.pathname === JOB_OPENINGS_PATH || url.pathname === OLD_JOB_OPENINGS_PATH;
     if (careers && readOnly) return handleCareers(res);
+    const sample = readOnly ? samples.get(url.pathname) : undefined;
+    if (sample) {
+      res.writeHead(200, {
+        'Content-Type': sample.contentType,
+        'Content-Length': sample.bytes.length,
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(sample.bytes);
+      return '200';
+    }
     if (controlOn && url.pathname.startsWith('/__control/')) {
       return handleControl(url.pathname.slice('/__control/'.length), req, res);
     }

@@ -110,6 +110,35 @@ it.each([
   expect(answer.text).toContain('Job Openings');
 });
 
+describe('showcase samples', () => {
+  it('serves a PDF whose cross-reference table points at its objects', async () => {
+    const answer = await call(`${sim.url}/samples/claim.pdf`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    const text = answer.text;
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
+    expect(text.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets.map((offset) => text.slice(offset, offset + 7))).toEqual(
+      offsets.map((_, i) => `${i + 1} 0 obj`),
+    );
+  });
+
+  it.each([
+    ['index.html', 'second.html'],
+    ['second.html', 'index.html'],
+  ])('serves the site page %s, linking to %s', async (page, link) => {
+    const answer = await call(`${sim.url}/samples/site/${page}`);
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain(`href="${link}"`);
+  });
+
+  it('answers a sample it does not hold with 404', async () => {
+    expect((await call(`${sim.url}/samples/other.pdf`)).status).toBe(404);
+  });
+});
+
 const BIG_SCRIPT = 'console.log("a line the bundle repeats");\n'.repeat(200);
 
 describe('static web server', () => {

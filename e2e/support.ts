@@ -184,7 +184,13 @@ export async function linkThisBrowser(page: Page, loginId: string = demoLogins.m
   );
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** Chromium's fake camera, granted without a prompt. */
+export const FAKE_CAMERA_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+] as const;
+
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -195,6 +201,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -276,7 +283,7 @@ export interface AppBrowser {
  * Registers hooks for a test file: one browser for the file, a reset simulator and a fresh
  * context (no storage carried over) for every test.
  */
-export function setupAppBrowser(): AppBrowser {
+export function setupAppBrowser(options: { browserArgs?: readonly string[] } = {}): AppBrowser {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   const pageErrors: string[] = [];
@@ -286,7 +293,7 @@ export function setupAppBrowser(): AppBrowser {
   };
 
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options.browserArgs);
   });
   afterAll(async () => {
     await browser?.close();

@@ -7,6 +7,7 @@ import { connect } from 'react-redux';
 import {
   KitContainer,
   loadFieldsShowcase,
+  loadFilesShowcase,
   loadThemeShowcase,
   Modal,
   PhotoSheetHost,
@@ -14,6 +15,7 @@ import {
   Text,
   View,
 } from './FrameworkFacade';
+import { IMG_BACKEND_URL } from './config';
 import { navigationRef } from './navigation/navigationRef';
 import { chooseNavigator } from './navigation/navigators';
 import { showAlert } from './services/alertService';
@@ -24,10 +26,24 @@ import { runUpdateCheck, UPDATE_DIALOG, type UpdateUi } from './updates/updateFl
 import { updateService } from './updates/updateService';
 import type { UpdateService } from './updates/types';
 
+const FilesShowcase = lazy(loadFilesShowcase);
+
+/** The files page picks, confirms and alerts: it needs the photo sheet and the alerts drawn. */
+function FilesShowcasePage() {
+  return (
+    <KitContainer>
+      <FilesShowcase samplesUrl={`${new URL(IMG_BACKEND_URL).origin}/samples`} />
+      <PhotoSheetHost />
+      <AlertHost />
+    </KitContainer>
+  );
+}
+
 // The browser tests' pages, each built from its own chunk when their build asks for it.
 const SHOWCASES = [
   ['theme', lazy(loadThemeShowcase)],
   ['fields', lazy(loadFieldsShowcase)],
+  ['files', FilesShowcasePage],
 ] as const;
 
 interface AppProps {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import Icon from '../kit/Icon';
+import Text from '../kit/Text';
 import { frameworkAlert } from '../platform/alertPort';
 import {
   CameraView,
@@ -30,6 +31,7 @@ export const CAMERA_RATIONALE = {
   buttonNegative: 'Cancel',
 };
 
+export const CAMERA_REFUSED = 'Allow the use of the camera to take a picture.';
 export const CAPTURE_FAILED = 'The picture could not be taken. Please try again.';
 
 function RoundButton({
@@ -130,6 +132,11 @@ function CameraModal({ visible, onClose }: CameraModalProps) {
               flash={flash ? 'on' : 'off'}
               accessibilityLabel="Camera preview"
             />
+          ) : null}
+          {granted === false ? (
+            <Text white center p-md accessibilityRole="alert">
+              {CAMERA_REFUSED}
+            </Text>
           ) : null}
           <ViewFinderFrame
             width={window.width * 0.85}

@@ -74,7 +74,8 @@ async function open(props: Partial<UploadInputProps> & { initial?: FileValue | '
   await flush();
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(button(name));
 const pictureShown = () =>
   screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
 
@@ -260,6 +261,22 @@ describe('the camera', () => {
     expect(screen.queryByLabelText('Camera preview')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
     expect(pictureShown()).toEqual(['data:image/jpeg;base64,b2xk']);
+  });
+
+  it('says why there is no preview when the camera is refused, and still closes', async () => {
+    fakeCamera.grant(false);
+    await open({ initial: OLD, useCustomCamera: true });
+    press('Receipt');
+    await flush();
+    press('Take a Picture');
+    await flush();
+    expect(screen.getByText('Allow the use of the camera to take a picture.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Camera preview')).toBeNull();
+    expect(button('Take Picture').props.accessibilityState?.disabled).toBe(true);
+    press('Close');
+    await flush();
+    expect(screen.queryByText('Allow the use of the camera to take a picture.')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('asks for the camera with its rationale', async () => {

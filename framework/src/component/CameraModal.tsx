@@ -14,6 +14,7 @@ import orientation from '../platform/orientation';
 import { useThemeVariables } from '../theme/ThemeContext';
 import Modal from './Modal';
 import Spinner from './Spinner';
+import { CAMERA_REFUSED_MESSAGE } from './filePicker';
 import ViewFinderFrame from './ViewFinderFrame';
 
 export interface CameraModalProps {
@@ -31,7 +32,6 @@ export const CAMERA_RATIONALE = {
   buttonNegative: 'Cancel',
 };
 
-export const CAMERA_REFUSED = 'Allow the use of the camera to take a picture.';
 export const CAPTURE_FAILED = 'The picture could not be taken. Please try again.';
 
 function RoundButton({
@@ -135,7 +135,7 @@ function CameraModal({ visible, onClose }: CameraModalProps) {
           ) : null}
           {granted === false ? (
             <Text white center p-md accessibilityRole="alert">
-              {CAMERA_REFUSED}
+              {CAMERA_REFUSED_MESSAGE}
             </Text>
           ) : null}
           <ViewFinderFrame

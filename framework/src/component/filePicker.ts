@@ -7,6 +7,7 @@ import documentPicker from '../platform/documentPicker';
 import fileStore from '../platform/fileStore';
 import imagePicker, { type PickedPhoto } from '../platform/imagePicker';
 import imageScaler from '../platform/imageScaler';
+import { PERMISSION_DENIED } from '../platform/permissionDenied';
 import base64FromBytes from '../util/base64FromBytes';
 import {
   openPhotoSheet,
@@ -70,6 +71,7 @@ const DEFAULT_SIDE = 200;
 
 export const FILE_FAILED_TITLE = 'Upload Failed';
 export const FILE_FAILED_MESSAGE = 'The file could not be read. Please try again.';
+export const CAMERA_REFUSED_MESSAGE = 'Allow the use of the camera to take a picture.';
 
 /** The scaling divisor: one more for each halving that brings the width under 700. */
 export function getRatioDivider(width: number): number {
@@ -93,8 +95,10 @@ function failureKind(error: unknown): string {
 
 /** One log line with the failure's kind (its message may name the file), and one alert. */
 function reportFailure(error: unknown): void {
-  console.warn(`err: ${failureKind(error)}`);
-  frameworkAlert(FILE_FAILED_TITLE, FILE_FAILED_MESSAGE);
+  const kind = failureKind(error);
+  console.warn(`err: ${kind}`);
+  if (kind === PERMISSION_DENIED) frameworkAlert('Camera', CAMERA_REFUSED_MESSAGE);
+  else frameworkAlert(FILE_FAILED_TITLE, FILE_FAILED_MESSAGE);
 }
 
 function tooLarge(size: number, rules: FileRules): boolean {

@@ -2,6 +2,8 @@
 // scaled copy).
 import * as ImagePicker from 'expo-image-picker';
 
+import { PERMISSION_DENIED } from './permissionDenied';
+
 export interface PickedPhoto {
   uri: string;
   width?: number;
@@ -26,7 +28,7 @@ const imagePicker = {
   /** Null when the user cancels. */
   async takePhoto(): Promise<PickedPhoto | null> {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) throw Object.assign(new Error('camera'), { name: 'PermissionDenied' });
+    if (!permission.granted) throw Object.assign(new Error('camera'), { name: PERMISSION_DENIED });
     return firstPhoto(await ImagePicker.launchCameraAsync(OPTIONS));
   },
   async choosePhoto(): Promise<PickedPhoto | null> {

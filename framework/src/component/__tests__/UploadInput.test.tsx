@@ -7,6 +7,7 @@ import { fakeCamera } from '../../platform/fakeCamera';
 import fakeDocumentPicker from '../../platform/fakeDocumentPicker';
 import fakeFileStore from '../../platform/fakeFileStore';
 import fakeImageScaler from '../../platform/fakeImageScaler';
+import fakeOrientation from '../../platform/fakeOrientation';
 import fakePhotoLibrary from '../../platform/fakePhotoLibrary';
 import type { FileValue } from '../filePicker';
 import PhotoSheetHost from '../PhotoSheetHost';
@@ -96,6 +97,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   warn.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -184,6 +186,8 @@ describe('the camera', () => {
   }
 
   it('keeps the old value until the scaled JPEG replaces it, once', async () => {
+    const lock = jest.spyOn(fakeOrientation, 'lockAsync');
+    const unlock = jest.spyOn(fakeOrientation, 'unlockAsync');
     await openCamera();
     fakeCamera.answer({ uri: 'file:///capture.jpg', width: 3000, height: 4000 });
     press('Take Picture');
@@ -199,6 +203,8 @@ describe('the camera', () => {
     expect(pictureShown()).toEqual(['data:image/jpeg;base64,b2xk']);
     await flush();
     expect(fakeImageScaler.toJpeg).toHaveBeenCalledWith('file:///capture.jpg', 750, 1000);
+    expect(lock.mock.calls).toEqual([['PORTRAIT']]);
+    expect(unlock).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0]).toMatchObject({
       type: 'image/jpeg',
@@ -325,14 +331,17 @@ describe('the photo grid', () => {
   it.each<[string, boolean | Error]>([
     ['refused', false],
     ['failing', new Error('no permission service')],
-  ])('stays empty with the permission %s, and still closes', async (_name, answer) => {
-    fakePhotoLibrary.hold([photo]);
-    fakePhotoLibrary.grant(answer);
-    await openGallery();
-    expect(screen.queryByLabelText('Photo')).toBeNull();
-    press('Close');
-    await flush();
-    expect(screen.queryByText('Gallery')).toBeNull();
-    expect(onChange).not.toHaveBeenCalled();
-  });
+  ])(
+    'stays empty with the permission %s, and still closes by the back button',
+    async (_name, answer) => {
+      fakePhotoLibrary.hold([photo]);
+      fakePhotoLibrary.grant(answer);
+      await openGallery();
+      expect(screen.queryByLabelText('Photo')).toBeNull();
+      act(() => screen.UNSAFE_getAllByType(NativeModal).at(-1)!.props.onRequestClose());
+      await flush();
+      expect(screen.queryByText('Gallery')).toBeNull();
+      expect(onChange).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -6,6 +6,7 @@ import fakeDocumentPicker from '../../platform/fakeDocumentPicker';
 import fakeFileStore from '../../platform/fakeFileStore';
 import fakeImagePicker from '../../platform/fakeImagePicker';
 import fakeImageScaler from '../../platform/fakeImageScaler';
+import { PERMISSION_DENIED } from '../../platform/permissionDenied';
 import openFilePicker, {
   DEFAULT_FILE_RULES,
   getRatioDivider,
@@ -248,6 +249,21 @@ describe('failures and cancels', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toMatch(/^err: (Error|ERR_IMAGE_MANIPULATOR)$/);
+  });
+
+  it('tells a user who refused the camera why nothing was taken', async () => {
+    jest.useFakeTimers();
+    render(<PhotoSheetHost />);
+    const callback = jest.fn();
+    fakeImagePicker.answerCamera(Object.assign(new Error('camera'), { name: PERMISSION_DENIED }));
+    act(() => openFilePicker(callback));
+    sheetShown();
+    fireEvent.press(screen.getByRole('button', { name: 'Take Photo' }));
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledWith('Camera', 'Allow the use of the camera to take a picture.');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
+    sheetShown();
   });
 
   it.each<[string, () => void, (cb: (f: FileValue) => void) => unknown]>([

@@ -5,6 +5,8 @@ import Icon from '../kit/Icon';
 import View from '../kit/View';
 import InputContainer from './InputContainer';
 import InputLabel from './InputLabel';
+import inputContainerPropsList from './inputContainerPropsList';
+import pickProps from './pickProps';
 import reduxFormComponent from './reduxFormComponent';
 import type { SignatureCapture } from './SignatureCanvas';
 import SignatureModal from './SignatureModal';
@@ -42,7 +44,13 @@ function SignaturePad({ value, label, onChange = noop, ...frame }: SignaturePadP
         accessibilityLabel={label || 'Signature'}
         onPress={open}
       >
-        <InputContainer bordered p-xxs justifycenter style={styles.box} {...frame}>
+        <InputContainer
+          bordered
+          p-xxs
+          justifycenter
+          style={styles.box}
+          {...pickProps(frame, inputContainerPropsList)}
+        >
           {source ? (
             <Image
               source={source}

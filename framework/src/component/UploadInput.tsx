@@ -11,6 +11,8 @@ import Dialog from './Dialog';
 import openFilePicker, { launchImageLibrary, type FileRules, type FileValue } from './filePicker';
 import InputContainer from './InputContainer';
 import InputLabel from './InputLabel';
+import inputContainerPropsList from './inputContainerPropsList';
+import pickProps from './pickProps';
 import { loadCameraModal, loadGalleryModal } from './lazyModals';
 import reduxFormComponent from './reduxFormComponent';
 import Spinner from './Spinner';
@@ -138,7 +140,7 @@ function UploadInput({
     containerStyle && Object.keys(containerStyle).length > 0 ? containerStyle : DEFAULT_BOX;
   let content: React.ReactNode;
   if (!file) {
-    content = <Icon name="upload" type="AntDesign" size={24} accessibilityLabel="Upload" />;
+    content = <Icon name="upload" type="AntDesign" size={24} />;
   } else if (pictureSource) {
     content = (
       <Image
@@ -164,7 +166,13 @@ function UploadInput({
         accessibilityState={{ disabled: !!disabled }}
         onPress={onPress}
       >
-        <InputContainer bordered p-xxs justifycenter style={box} {...frame}>
+        <InputContainer
+          bordered
+          p-xxs
+          justifycenter
+          style={box}
+          {...pickProps(frame, inputContainerPropsList)}
+        >
           <View aligncenter>
             {content}
             <View m-b-xxs />

@@ -103,15 +103,13 @@ afterEach(() => {
 
 describe('the box', () => {
   it.each<[string, FileValue | '', { name?: string; picture?: string }]>([
-    ['an empty field: the upload icon', '', {}],
+    ['an empty field: neither picture nor name', '', {}],
     ['a PDF: its name', PDF, { name: 'claim.pdf' }],
     ['a photo: the picture', OLD, { picture: 'data:image/jpeg;base64,b2xk' }],
     ['a null type: a picture', { ...PDF, type: null }, { picture: 'data:image/jpeg;base64,JVBE' }],
   ])('shows %s', async (_name, initial, shown) => {
     await open({ initial });
-    expect(screen.queryByLabelText('Upload')).toBe(
-      initial ? null : screen.getByLabelText('Upload'),
-    );
+    expect(screen.queryAllByRole('button', { name: 'Remove file' })).toHaveLength(initial ? 1 : 0);
     expect(pictureShown()).toEqual(shown.picture ? [shown.picture] : []);
     if (shown.name) expect(screen.getByText(shown.name)).toBeOnTheScreen();
     expect(screen.getByText('Receipt')).toBeOnTheScreen();
@@ -125,11 +123,17 @@ describe('the box', () => {
     expect(screen.queryByRole('button', { name: 'Remove file' })).toBeNull();
   });
 
+  it("shows the field's error under the box", async () => {
+    await open({ error: 'Please attach a receipt', shouldShowError: true });
+    expect(screen.getByRole('alert')).toHaveTextContent('Please attach a receipt');
+  });
+
   it('empties the field with the remove button', async () => {
     await open({ initial: PDF });
     press('Remove file');
     expect(onChange.mock.calls).toEqual([['']]);
-    expect(screen.getByLabelText('Upload')).toBeOnTheScreen();
+    expect(pictureShown()).toEqual([]);
+    expect(screen.queryByText('claim.pdf')).toBeNull();
   });
 });
 

@@ -86,6 +86,30 @@ it('takes a picture with the camera and hands on its scaled copy once confirmed'
   await expect(page.getByRole('button', { name: 'Use Photo' }).count()).resolves.toBe(0);
 });
 
+it('shows photos picked in the file chooser in the grid, and hands one on once confirmed', async () => {
+  const page = await openShowcase();
+  await page.getByRole('button', { name: 'Open Gallery' }).click();
+  await page.getByRole('heading', { name: 'Gallery' }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose Photos' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'a.png', mimeType: 'image/png', buffer: encodePng(40, 30, () => [200, 40, 40]) },
+    { name: 'b.png', mimeType: 'image/png', buffer: encodePng(30, 40, () => [40, 200, 40]) },
+  ]);
+  const photos = page.getByLabel('Photo', { exact: true });
+  await photos.nth(1).waitFor();
+  await photos.first().click();
+  await page.getByText('Are you sure you want to upload this image?').waitFor();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await page.getByRole('heading', { name: 'Gallery' }).waitFor();
+  await photos.first().click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByLabel('Captured picture').waitFor();
+  await expect(page.getByRole('heading', { name: 'Gallery' }).count()).resolves.toBe(0);
+});
+
 it('draws a signature and shows it in the pad after "Submit"', async () => {
   const page = await openShowcase();
   await page.getByRole('button', { name: 'Signature' }).click();

@@ -7,7 +7,9 @@ export const iconGlyphMaps = {
     'account-details': 0xf0631,
     'arrow-right': 0xf0054,
     'calendar-blank': 0xf00ee,
+    camera: 0xf0100,
     'calendar-text': 0xf00f5,
+    check: 0xf012c,
     'check-circle-outline': 0xf05e1,
     'chevron-down': 0xf0140,
     'chevron-left': 0xf0141,
@@ -20,6 +22,8 @@ export const iconGlyphMaps = {
     'eye-off': 0xf0209,
     finance: 0xf081f,
     fingerprint: 0xf0237,
+    flash: 0xf0241,
+    'flash-off': 0xf0243,
     link: 0xf0337,
     magnify: 0xf0349,
     'logout-variant': 0xf05fd,
@@ -29,8 +33,14 @@ export const iconGlyphMaps = {
   MaterialIcons: {
     check: 0xe5ca,
     'chevron-right': 0xe5cc,
+    close: 0xe5cd,
   },
-  AntDesign: {},
+  AntDesign: {
+    edit: 0xf181,
+    left: 0xf4b3,
+    right: 0xf4f6,
+    upload: 0xf285,
+  },
 } as const satisfies Record<string, Record<string, number>>;
 
 /** The three vector icon families, under the font names of the icon library's own sets. */

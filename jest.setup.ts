@@ -45,7 +45,3 @@ jest.mock('./framework/src/component/lazyModals', () => ({
 // The native PDF view (and the file module under it) has no test build.
 jest.mock('react-native-pdf', () => require('./framework/src/component/__tests__/pdfStandIn'));
 jest.mock('react-native-blob-util', () => ({}));
-// The platform web view has no test build; a test may put its own stand-in in its place.
-jest.mock('react-native-webview', () =>
-  require('./framework/src/component/__tests__/webViewStandIn'),
-);

@@ -112,39 +112,18 @@ export { default as TransactionModal } from './src/component/TransactionModal';
 export { default as TransactionModalContent } from './src/component/TransactionModalContent';
 export type { TransactionModalContentProps } from './src/component/TransactionModalContent';
 
-// File picking
-export {
-  default as openFilePicker,
-  openDocumentPicker,
-  readFile,
-  launchImageLibrary,
-  getRatioDivider,
-  DEFAULT_FILE_RULES,
-  PHOTO_PICKER_OPTIONS,
-  PHOTO_AND_DOCUMENT_PICKER_OPTIONS,
-} from './src/component/filePicker';
-export type { FileValue, FileRules, ReadFileRequest } from './src/component/filePicker';
+// File picking, upload, signature and viewers: only what the app draws is a value export, since
+// whatever the index exports stays in the first web chunk; the rest comes from its own module.
 export { default as PhotoSheetHost } from './src/component/PhotoSheetHost';
 export { setAlertPort } from './src/platform/alertPort';
 export type { AlertPort, FrameworkAlertButton } from './src/platform/alertPort';
-
-// Upload input with camera and gallery (the camera screen and photo grid load on first opening)
-export { default as UploadInput } from './src/component/UploadInput';
-export type { UploadInputProps } from './src/component/UploadInput';
-export { default as ViewFinderFrame } from './src/component/ViewFinderFrame';
-export type { CameraModalProps } from './src/component/CameraModal';
-export type { GalleryModalProps } from './src/component/GalleryModal';
-export { loadCameraModal, loadGalleryModal } from './src/component/lazyModals';
-
-// Signature capture
-export { default as SignatureModal } from './src/component/SignatureModal';
-export type { SignatureModalProps } from './src/component/SignatureModal';
-export { default as SignaturePad } from './src/component/SignaturePad';
-export type { SignaturePadProps } from './src/component/SignaturePad';
-export type { SignatureCapture } from './src/component/SignatureCanvas';
-
-// Document and web viewers
 export { default as PDFView } from './src/component/PDFView';
 export type { PDFViewProps } from './src/component/PDFView';
-export { default as WebView, refs, WEBVIEW_REF } from './src/component/WebView';
+export type { FileValue, FileRules, ReadFileRequest } from './src/component/filePicker';
+export type { UploadInputProps } from './src/component/UploadInput';
+export type { CameraModalProps } from './src/component/CameraModal';
+export type { GalleryModalProps } from './src/component/GalleryModal';
+export type { SignatureModalProps } from './src/component/SignatureModal';
+export type { SignaturePadProps } from './src/component/SignaturePad';
+export type { SignatureCapture } from './src/component/SignatureCanvas';
 export type { WebViewProps } from './src/component/WebView';

@@ -14,7 +14,7 @@ import orientation from '../platform/orientation';
 import { useThemeVariables } from '../theme/ThemeContext';
 import Modal from './Modal';
 import Spinner from './Spinner';
-import { CAMERA_REFUSED_MESSAGE } from './filePicker';
+import { CAMERA_REFUSED_MESSAGE } from './cameraRefused';
 import ViewFinderFrame from './ViewFinderFrame';
 
 export interface CameraModalProps {

@@ -14,6 +14,7 @@ import {
   PHOTO_AND_DOCUMENT_PICKER_OPTIONS,
   PHOTO_PICKER_OPTIONS,
 } from './photoSheet';
+import { CAMERA_REFUSED_MESSAGE } from './cameraRefused';
 import readPath from './readPath';
 
 export { PHOTO_AND_DOCUMENT_PICKER_OPTIONS, PHOTO_PICKER_OPTIONS } from './photoSheet';
@@ -71,7 +72,6 @@ const DEFAULT_SIDE = 200;
 
 export const FILE_FAILED_TITLE = 'Upload Failed';
 export const FILE_FAILED_MESSAGE = 'The file could not be read. Please try again.';
-export const CAMERA_REFUSED_MESSAGE = 'Allow the use of the camera to take a picture.';
 
 /** The scaling divisor: one more for each halving that brings the width under 700. */
 export function getRatioDivider(width: number): number {

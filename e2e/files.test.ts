@@ -139,3 +139,21 @@ it('shows the sample PDF in a frame, and the notice for a missing one', async ()
   expect(await frame.getAttribute('src')).toMatch(/^blob:/);
   await page.getByTestId('showcase-pdf-missing').getByText('Failed to load PDF file.').waitFor();
 });
+
+it('frames the sample site with its toolbar, and a page given as text in a sandbox of its own', async () => {
+  const page = await openShowcase();
+  const site = page.getByTestId('showcase-site');
+  await site
+    .locator('iframe')
+    .contentFrame()
+    .getByRole('heading', { name: 'First page' })
+    .waitFor();
+  await expect(site.getByRole('button', { name: 'Back' }).isDisabled()).resolves.toBe(true);
+  await expect(site.getByRole('button', { name: 'Forward' }).isDisabled()).resolves.toBe(true);
+
+  const text = page.getByTestId('showcase-page-text');
+  const frame = text.locator('iframe');
+  expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+  await frame.contentFrame().getByRole('heading', { name: 'A page given as text' }).waitFor();
+  await expect(text.getByRole('button', { name: 'Back' }).count()).resolves.toBe(0);
+});

@@ -23,11 +23,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The app reaches the component framework through its facade only (the bottom sheet and the
+    // The app reaches the component framework through its facades only (the bottom sheet and the
     // input frame and label may be imported directly), and draws with the kit's themed text and
     // view rather than the toolkit's own.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/FrameworkFacade.ts', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    ignores: [
+      'src/FrameworkFacade.ts',
+      'src/FrameworkStartup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__tests__/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -43,7 +49,8 @@ module.exports = defineConfig([
             {
               regex:
                 '^(\\.\\./)+framework(?!/src/component/(BottomSheet|InputContainer|InputLabel))(/.*)?$',
-              message: 'Import the framework through src/FrameworkFacade.',
+              message:
+                'Import the framework through src/FrameworkFacade (src/FrameworkStartup for the start-up path).',
             },
           ],
         },

@@ -14,7 +14,7 @@ import {
   showcaseRequested,
   Text,
   View,
-} from './FrameworkFacade';
+} from './FrameworkStartup';
 import { IMG_BACKEND_URL } from './config';
 import { navigationRef } from './navigation/navigationRef';
 import { chooseNavigator } from './navigation/navigators';

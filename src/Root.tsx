@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from './App';
-import { getTheme, setAlertPort, StyleProvider } from './FrameworkFacade';
+import { getTheme, setAlertPort, StyleProvider } from './FrameworkStartup';
 import { httpsService } from './gateway/httpsService';
 import RootErrorBoundary from './RootErrorBoundary';
 import { SecureKeyBridge } from './secureKey/SecureKeyBridge';

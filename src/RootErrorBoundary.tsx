@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getThemeVariables, Text, View } from './FrameworkFacade';
+import { getThemeVariables, Text, View } from './FrameworkStartup';
 import { renderErrorLog } from './services/log';
 
 interface RootErrorBoundaryProps {

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
@@ -16,14 +16,27 @@ type DrawerType = ReturnType<typeof createDrawerNavigator>;
 export default class NavigatorFactory {
   private static stack: StackType | undefined;
   private static drawer: DrawerType | undefined;
+  private static makeDrawer: (() => DrawerType) | undefined;
 
   static getStack(): StackType {
     NavigatorFactory.stack ??= createStackNavigator();
     return NavigatorFactory.stack;
   }
 
+  /**
+   * The drawer's module hands over the drawer library's maker as it loads, so the library comes
+   * with the post-login chunk rather than at start-up.
+   */
+  static setDrawerMaker(make: () => DrawerType) {
+    NavigatorFactory.makeDrawer ??= make;
+  }
+
   static getDrawer(): DrawerType {
-    NavigatorFactory.drawer ??= createDrawerNavigator();
+    if (!NavigatorFactory.drawer) {
+      if (!NavigatorFactory.makeDrawer)
+        throw new Error('The drawer is asked for before its module loaded');
+      NavigatorFactory.drawer = NavigatorFactory.makeDrawer();
+    }
     return NavigatorFactory.drawer;
   }
 

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import SideMenu from '../screens/sideMenu/SideMenu';
@@ -6,6 +6,8 @@ import NavigatorFactory from './NavigatorFactory';
 
 /** The drawer's one route, holding the main stack. */
 export const MAIN_ROUTE = 'MainRoute';
+
+NavigatorFactory.setDrawerMaker(createDrawerNavigator);
 
 const drawerContent = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 

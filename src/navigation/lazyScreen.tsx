@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text, View } from '../FrameworkFacade';
+import { Text, View } from '../FrameworkStartup';
 import PrimaryButton from '../widgets/buttons/PrimaryButton';
 import FetchingContentHoc from '../widgets/FetchingContentHoc';
 

@@ -1,7 +1,7 @@
 import { useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Modal, Text, View } from '../FrameworkFacade';
+import { Modal, Text, View } from '../FrameworkStartup';
 import { currentAlert, dismissAlert, subscribeAlerts } from './alertQueue';
 import type { AlertButton, AlertRequest } from './alertTypes';
 

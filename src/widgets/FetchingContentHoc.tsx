@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getThemeVariables, KitContainer, KitSpinner as Spinner, View } from '../FrameworkFacade';
+import { getThemeVariables, KitContainer, KitSpinner as Spinner, View } from '../FrameworkStartup';
 import SpinnerOverlay from './SpinnerOverlay';
 
 export interface FetchingContentHocProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { KitSpinner as Spinner, Modal, Text, View } from '../FrameworkFacade';
+import { KitSpinner as Spinner, Modal, Text, View } from '../FrameworkStartup';
 
 export interface SpinnerOverlayProps {
   visible?: boolean;

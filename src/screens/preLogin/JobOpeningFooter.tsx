@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Footer, Text, View } from '../../FrameworkFacade';
+import { Button, Footer, Text, View } from '../../FrameworkStartup';
 
 export interface JobOpeningFooterProps {
   onPress: () => void;

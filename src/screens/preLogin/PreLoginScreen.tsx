@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import BaseScreen from '../../base/BaseScreen';
-import { Button, SafeAreaView, ScrollView, StatusBar, Text, View } from '../../FrameworkFacade';
+import { Button, SafeAreaView, ScrollView, StatusBar, Text, View } from '../../FrameworkStartup';
 import NavigationService from '../../navigation/NavigationService';
 import RouteNames from '../../navigation/RouteNames';
 import { createNotificationListenersBundle } from '../../push/pushNotifications';

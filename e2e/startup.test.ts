@@ -8,10 +8,13 @@ const app = setupAppBrowser();
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const chunk = (area: string) => new RegExp(`/_expo/static/js/web/${area}-[0-9a-f]+\\.js$`);
 
-/** The scripts the app's page names: what every start loads. */
-async function startScripts(): Promise<string[]> {
+/** The scripts the app's page names (what every start runs), and the one it only prefetches. */
+async function pageScripts(): Promise<{ start: string[]; prefetched: string[] }> {
   const page = await (await fetch(readServers().webUrl)).text();
-  return [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  return {
+    start: [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src),
+    prefetched: [...page.matchAll(/<link rel="prefetch" href="([^"]+)"/g)].map(([, src]) => src),
+  };
 }
 
 /** Opens the landing page; returns it and the paths of the scripts it asks for, as they come. */
@@ -44,7 +47,11 @@ const loginButton = (page: Page) => page.getByRole('button', { name: /^log ?in$/
 it('draws the landing page from the start-up scripts alone, with no area fetched', async () => {
   const { requested } = await openLanding();
 
-  expect([...requested].sort()).toEqual((await startScripts()).sort());
+  const { start, prefetched } = await pageScripts();
+  // The chunk the areas share is only hinted, for the browser to fetch when idle.
+  expect(prefetched).toEqual([expect.stringMatching(chunk('__common'))]);
+  expect(start).not.toContain(prefetched[0]);
+  expect(requested.filter((path) => !prefetched.includes(path)).sort()).toEqual(start.sort());
   expect(
     requested.some((path) => /\/(LoginScreen|PostLoginDrawer|staffServiceScreens)-/.test(path)),
   ).toBe(false);

@@ -18,6 +18,7 @@ import {
 import { IMG_BACKEND_URL } from './config';
 import { navigationRef } from './navigation/navigationRef';
 import { chooseNavigator } from './navigation/navigators';
+import { loadSharedChunk } from './navigation/sharedChunk';
 import { showAlert } from './services/alertService';
 import AlertHost from './services/AlertHost';
 import type { AppState } from './store/types';
@@ -26,7 +27,7 @@ import { runUpdateCheck, UPDATE_DIALOG, type UpdateUi } from './updates/updateFl
 import { updateService } from './updates/updateService';
 import type { UpdateService } from './updates/types';
 
-const FilesShowcase = lazy(loadFilesShowcase);
+const FilesShowcase = lazy(() => loadSharedChunk().then(loadFilesShowcase));
 
 /** The files page picks, confirms and alerts: it needs the photo sheet and the alerts drawn. */
 function FilesShowcasePage() {
@@ -41,8 +42,8 @@ function FilesShowcasePage() {
 
 // The browser tests' pages, each built from its own chunk when their build asks for it.
 const SHOWCASES = [
-  ['theme', lazy(loadThemeShowcase)],
-  ['fields', lazy(loadFieldsShowcase)],
+  ['theme', lazy(() => loadSharedChunk().then(loadThemeShowcase))],
+  ['fields', lazy(() => loadSharedChunk().then(loadFieldsShowcase))],
   ['files', FilesShowcasePage],
 ] as const;
 

@@ -1,14 +1,20 @@
 import type { AreaLoader } from './lazyScreen';
+import { loadSharedChunk } from './sharedChunk';
 
-// Each area is a chunk of its own, fetched the first time one of its screens is drawn.
+// Each area is a chunk of its own, fetched the first time one of its screens is drawn, after the
+// chunk of what the areas share.
+function afterShared<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => loadSharedChunk().then(load);
+}
+
 export const screenAreas = {
-  preLoginPages: () => import('../screens/preLogin/preLoginPages'),
-  login: () => import('../screens/login/LoginScreen'),
-  digitalToken: () => import('../screens/orvane/OrvaneScreen'),
-  deviceLinking: () => import('../screens/trustedDevice/trustedDeviceScreens'),
-  walkThrough: () => import('../screens/walkThrough/WalkThroughScreen'),
-  postLoginDrawer: () => import('./PostLoginDrawer'),
-  staffServices: () => import('../screens/staffServiceScreens'),
-  claims: () => import('../screens/claimScreens'),
-  gallery: () => import('../screens/gallery/ImageGalleryScreen'),
+  preLoginPages: afterShared(() => import('../screens/preLogin/preLoginPages')),
+  login: afterShared(() => import('../screens/login/LoginScreen')),
+  digitalToken: afterShared(() => import('../screens/orvane/OrvaneScreen')),
+  deviceLinking: afterShared(() => import('../screens/trustedDevice/trustedDeviceScreens')),
+  walkThrough: afterShared(() => import('../screens/walkThrough/WalkThroughScreen')),
+  postLoginDrawer: afterShared(() => import('./PostLoginDrawer')),
+  staffServices: afterShared(() => import('../screens/staffServiceScreens')),
+  claims: afterShared(() => import('../screens/claimScreens')),
+  gallery: afterShared(() => import('../screens/gallery/ImageGalleryScreen')),
 } satisfies Record<string, AreaLoader<unknown>>;

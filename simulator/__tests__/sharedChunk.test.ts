@@ -1,0 +1,43 @@
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { deferSharedChunk } from '../sharedChunk';
+
+const DIR = '/_expo/static/js/web';
+const script = (name: string) => `<script src="${DIR}/${name}" defer></script>`;
+const page = (scripts: string[]) =>
+  `<html>\n  <head>\n    <title>App</title>\n  </head>\n  <body><div id="root"></div>${scripts.join('')}</body>\n</html>`;
+
+let dir: string;
+beforeEach(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'shared-chunk-test-'));
+});
+afterEach(() => rm(dir, { recursive: true, force: true }));
+
+describe('deferSharedChunk', () => {
+  it('turns the shared chunk from a start-up script into a prefetch hint, keeping the others in order', async () => {
+    const runtime = script('__expo-metro-runtime-0a1b.js');
+    const entry = script('index-2c3d.js');
+    await writeFile(join(dir, 'index.html'), page([runtime, script('__common-4e5f.js'), entry]));
+
+    await expect(deferSharedChunk(dir)).resolves.toBe(`${DIR}/__common-4e5f.js`);
+
+    const written = await readFile(join(dir, 'index.html'), 'utf8');
+    expect(written).toContain(`${runtime}${entry}</body>`);
+    expect(written).not.toContain('__common-4e5f.js" defer');
+    expect(written).toMatch(
+      new RegExp(
+        `<link rel="prefetch" href="${DIR}/__common-4e5f.js" data-shared-chunk>\\s*</head>`,
+      ),
+    );
+  });
+
+  it('leaves a page without a shared chunk as it is', async () => {
+    const original = page([script('index-2c3d.js')]);
+    await writeFile(join(dir, 'index.html'), original);
+
+    await expect(deferSharedChunk(dir)).resolves.toBeUndefined();
+    await expect(readFile(join(dir, 'index.html'), 'utf8')).resolves.toBe(original);
+  });
+});

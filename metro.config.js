@@ -16,4 +16,30 @@ config.cacheStores = [
   }),
 ];
 
+// The stack navigator takes all of react-native for its interaction manager (`import *`), which on
+// the web is every component of react-native-web; it gets a module of that one export instead.
+const STACK_INTERACTIONS = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // The web build's Babel preset has already turned the name into react-native-web's index.
+    ['react-native', 'react-native-web/dist/index'].includes(moduleName) &&
+    context.originModulePath.endsWith(STACK_INTERACTIONS)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'webShims', 'interactionManager.js'),
+    };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

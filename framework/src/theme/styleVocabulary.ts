@@ -38,8 +38,22 @@ const SIDES: Record<string, (prop: 'padding' | 'margin', n: number) => StyleReco
   v: (p, n) => ({ [`${p}Vertical`]: n }),
 };
 
+// A theme takes the grid for most of its components and the app builds its theme at start-up:
+// the grid is built once for the variables it reads, and each caller gets its own record of it.
+const grids = new Map<string, Variants>();
+
 /** The whole grid: `p` or `m`, an optional side, a step (`p-sm`, `m-t-md`, `p-r-l`), and `p-v`. */
 export function spacing(v: ThemeVariables): Variants {
+  const key = `${v.sizeXxs}|${v.inputPaddingVertical}`;
+  let grid = grids.get(key);
+  if (!grid) {
+    grid = buildGrid(v);
+    grids.set(key, grid);
+  }
+  return { ...grid };
+}
+
+function buildGrid(v: ThemeVariables): Variants {
   const out: Variants = { 'p-v': block({ paddingVertical: v.inputPaddingVertical }) };
   const steps = spacingSteps(v);
   for (const [prefix, prop] of [

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { jobOpeningUrl } from '../simulator/careers';
 import { precompress } from '../simulator/precompress';
-import { deferSharedChunk } from '../simulator/sharedChunk';
+import { addStartupHints } from '../simulator/startupHints';
 import { startSimulator } from '../simulator/server';
 import { portSetting } from '../simulator/settings';
 import { startStaticServer } from '../simulator/staticServer';
@@ -82,7 +82,7 @@ export default async function globalSetup(): Promise<void> {
       },
       fixedPorts,
     );
-    await deferSharedChunk(join(ROOT, OUT_DIR));
+    await addStartupHints(join(ROOT, OUT_DIR));
     await precompress(join(ROOT, OUT_DIR));
     const addresses: E2eServers = { webUrl: web.url, simUrl: sim.url, simLogFile };
     const file = process.env.E2E_SERVERS_FILE ?? DEFAULT_SERVERS_FILE;

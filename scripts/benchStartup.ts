@@ -19,7 +19,7 @@ import { chromiumPath } from '../e2e/support';
 import { runCommand } from '../e2e/runCommand';
 import { exportEnv } from '../e2e/webExport';
 import { precompress } from '../simulator/precompress';
-import { deferSharedChunk } from '../simulator/sharedChunk';
+import { addStartupHints } from '../simulator/startupHints';
 import { startStaticServer } from '../simulator/staticServer';
 
 const ROOT = join(__dirname, '..');
@@ -73,7 +73,7 @@ async function buildApp(): Promise<Built> {
     ROOT,
     exportEnv({ METRO_CACHE_NAME: 'bench' }),
   );
-  await deferSharedChunk(dist);
+  await addStartupHints(dist);
   await precompress(dist);
   return { name: 'app', dist, firstText: 'LOGIN' };
 }

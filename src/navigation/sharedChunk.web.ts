@@ -1,5 +1,5 @@
 // The web export's chunk of modules the areas share is not a start-up script: the page only hints
-// the browser to prefetch it (see simulator/sharedChunk.ts), and it runs before the first area.
+// the browser to prefetch it (see simulator/startupHints.ts), and it runs before the first area.
 const HINT = 'link[data-shared-chunk]';
 
 let loading: Promise<void> | undefined;

@@ -8,12 +8,12 @@ const app = setupAppBrowser();
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const chunk = (area: string) => new RegExp(`/_expo/static/js/web/${area}-[0-9a-f]+\\.js$`);
 
-/** The scripts the app's page names (what every start runs), and the one it only prefetches. */
-async function pageScripts(): Promise<{ start: string[]; prefetched: string[] }> {
+/** The scripts the app's page names (what every start runs), and the one it only notes. */
+async function pageScripts(): Promise<{ start: string[]; later: string[] }> {
   const page = await (await fetch(readServers().webUrl)).text();
   return {
     start: [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src),
-    prefetched: [...page.matchAll(/<link rel="prefetch" href="([^"]+)"/g)].map(([, src]) => src),
+    later: [...page.matchAll(/<meta name="shared-chunk" content="([^"]+)"/g)].map(([, src]) => src),
   };
 }
 
@@ -47,11 +47,11 @@ const loginButton = (page: Page) => page.getByRole('button', { name: /^log ?in$/
 it('draws the landing page from the start-up scripts alone, with no area fetched', async () => {
   const { requested } = await openLanding();
 
-  const { start, prefetched } = await pageScripts();
-  // The chunk the areas share is only hinted, for the browser to fetch when idle.
-  expect(prefetched).toEqual([expect.stringMatching(chunk('__common'))]);
-  expect(start).not.toContain(prefetched[0]);
-  expect(requested.filter((path) => !prefetched.includes(path)).sort()).toEqual(start.sort());
+  const { start, later } = await pageScripts();
+  // The chunk the areas share is fetched once the page is idle.
+  expect(later).toEqual([expect.stringMatching(chunk('__common'))]);
+  expect(start).not.toContain(later[0]);
+  expect(requested.filter((path) => !later.includes(path)).sort()).toEqual(start.sort());
   expect(
     requested.some((path) => /\/(LoginScreen|PostLoginDrawer|staffServiceScreens)-/.test(path)),
   ).toBe(false);

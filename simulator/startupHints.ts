@@ -1,7 +1,7 @@
 // A web export names the chunk of modules its areas share as a start-up script, so every start
 // fetches and parses it though the landing page needs none of it. This turns that script into a
-// prefetch hint: the browser fetches it when idle and the app runs it before its first area
-// (src/navigation/sharedChunk.web.ts). It also has the browser fetch the landing page's first wide
+// note of its address: the app fetches it once the landing page is drawn and the page is idle,
+// and runs it before its first area (src/navigation/sharedChunk.web.ts). It also has the browser fetch the landing page's first wide
 // picture, its largest paint, beside the scripts rather than after them. Run after each export,
 // before compressing: `tsx simulator/startupHints.ts <folder>`.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
@@ -30,7 +30,7 @@ export async function addStartupHints(dir: string): Promise<string | undefined> 
   }
   const found = SHARED_SCRIPT.exec(page);
   if (found) {
-    hints.push(`<link rel="prefetch" href="${found[1]}" data-shared-chunk>`);
+    hints.push(`<meta name="shared-chunk" content="${found[1]}">`);
     page = page.replace(found[0], '');
   }
   if (hints.length) {

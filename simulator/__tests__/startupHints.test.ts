@@ -16,7 +16,7 @@ beforeEach(async () => {
 afterEach(() => rm(dir, { recursive: true, force: true }));
 
 describe('addStartupHints', () => {
-  it('turns the shared chunk from a start-up script into a prefetch hint, keeping the others in order', async () => {
+  it('turns the shared chunk from a start-up script into a note of its address, keeping the others in order', async () => {
     const runtime = script('__expo-metro-runtime-0a1b.js');
     const entry = script('index-2c3d.js');
     await writeFile(join(dir, 'index.html'), page([runtime, script('__common-4e5f.js'), entry]));
@@ -27,9 +27,7 @@ describe('addStartupHints', () => {
     expect(written).toContain(`${runtime}${entry}</body>`);
     expect(written).not.toContain('__common-4e5f.js" defer');
     expect(written).toMatch(
-      new RegExp(
-        `<link rel="prefetch" href="${DIR}/__common-4e5f.js" data-shared-chunk>\\s*</head>`,
-      ),
+      new RegExp(`<meta name="shared-chunk" content="${DIR}/__common-4e5f.js">\\s*</head>`),
     );
   });
 
@@ -43,7 +41,7 @@ describe('addStartupHints', () => {
     await expect(addStartupHints(dir)).resolves.toBeUndefined();
 
     const written = await readFile(join(dir, 'index.html'), 'utf8');
-    expect(written.match(/<link [^>]*>/g)).toEqual([
+    expect(written.match(/<(link|meta) [^>]*>/g)).toEqual([
       '<link rel="preload" href="/assets/src/assets/image/preLogin/prelogin-img1.0f9e.png" as="image" fetchpriority="high">',
     ]);
     expect(written).toContain(`${script('index-2c3d.js')}</body>`);

@@ -1,5 +1,5 @@
 import type { AreaLoader } from './lazyScreen';
-import { loadSharedChunk } from './sharedChunk';
+import { loadSharedChunk, prefetchSharedChunkWhenIdle } from './sharedChunk';
 
 // Each area is a chunk of its own, fetched the first time one of its screens is drawn, after the
 // chunk of what the areas share.
@@ -18,3 +18,6 @@ export const screenAreas = {
   claims: afterShared(() => import('../screens/claimScreens')),
   gallery: afterShared(() => import('../screens/gallery/ImageGalleryScreen')),
 } satisfies Record<string, AreaLoader<unknown>>;
+
+// The first area then starts from the browser's cache.
+prefetchSharedChunkWhenIdle();

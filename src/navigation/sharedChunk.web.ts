@@ -1,13 +1,15 @@
-// The web export's chunk of modules the areas share is not a start-up script: the page only hints
-// the browser to prefetch it (see simulator/startupHints.ts), and it runs before the first area.
-const HINT = 'link[data-shared-chunk]';
+// The web export's chunk of modules the areas share is not a start-up script: the page notes its
+// address (see simulator/startupHints.ts); it is fetched once the landing page is idle and runs
+// before the first area.
+const address = () =>
+  document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content') ?? undefined;
 
 let loading: Promise<void> | undefined;
 
-/** Runs the shared chunk once; resolves at once when the page names none (a dev server). */
+/** Runs the shared chunk once; resolves at once when the page notes none (a dev server). */
 export function loadSharedChunk(): Promise<void> {
   loading ??= new Promise<void>((resolve, reject) => {
-    const src = document.querySelector(HINT)?.getAttribute('href');
+    const src = address();
     if (!src) {
       resolve();
       return;
@@ -24,4 +26,18 @@ export function loadSharedChunk(): Promise<void> {
     document.head.appendChild(script);
   });
   return loading;
+}
+
+/** Has the browser fetch the shared chunk into its cache, without running it, once idle. */
+export function prefetchSharedChunkWhenIdle() {
+  const prefetch = () => {
+    const src = address();
+    if (!src || loading) return;
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.href = src;
+    document.head.appendChild(link);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 5000 });
+  else setTimeout(prefetch, 1000);
 }

@@ -15,6 +15,8 @@ const transformPackages = [
   'i18next',
   'react-i18next',
   '@noble',
+  '@miblanchard',
+  'react-native-confirmation-code-field',
   'fast-check',
   'pure-rand',
 ];

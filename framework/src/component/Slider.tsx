@@ -63,6 +63,9 @@ interface SliderState {
 const THUMB_NAMES = ['Lower value', 'Upper value'] as const;
 const THUMB_LABELS = ['Lower thumb', 'Upper thumb'] as const;
 
+// The track hands props it does not know to its container; its types leave `testID` out.
+const TRACK_TEST_ID = { testID: 'slider-track' } as object;
+
 const asNumber = (v: SliderValue): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -336,7 +339,7 @@ function Slider(props: SliderProps) {
       {valuesArea}
       <View center>
         <Track
-          testID="slider-track"
+          {...TRACK_TEST_ID}
           containerStyle={{
             height: 30,
             width: sliderLength ?? width - 2 * sliderPaddingHorizontal,

@@ -36,7 +36,10 @@ export const iconGlyphMaps = {
     close: 0xe5cd,
   },
   AntDesign: {
+    'caret-down': 0xf424,
+    'caret-up': 0xf427,
     edit: 0xf181,
+    eye: 0xf18e,
     left: 0xf4b3,
     right: 0xf4f6,
     upload: 0xf285,

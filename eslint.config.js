@@ -30,6 +30,7 @@ module.exports = defineConfig([
     ignores: [
       'src/FrameworkFacade.ts',
       'src/FrameworkStartup.ts',
+      'src/FrameworkOnDemand.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/__tests__/**',

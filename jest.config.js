@@ -36,6 +36,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.teardown.ts', '<rootDir>/jest.consoleGuard.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/framework/**/*.test.ts?(x)'],
+      moduleNameMapper: { '\\.html$': '<rootDir>/jest.htmlAsset.js' },
     },
     {
       ...cache,

@@ -6,6 +6,12 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
 
+const { buildChartPage } = require('./scripts/buildChartPage');
+
+// The chart page is a generated asset (echarts stays out of the app's bundle): every Metro run
+// builds it first when its sources have changed, so no export or phone build can miss it.
+buildChartPage();
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({
@@ -41,5 +47,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The chart page travels as an asset: a file on the phone, fetched once by the web build.
+config.resolver.assetExts.push('html');
 
 module.exports = config;

@@ -1,0 +1,41 @@
+import BaseChart from './BaseChart';
+import ChartPage from './ChartPage';
+import type { ChartProps } from './chartTypes';
+import { colourCall } from './colourCall';
+import scriptValue from './scriptValue';
+
+export interface LineChartProps extends ChartProps {
+  /** Leaves the filled area out, only when exactly true. */
+  hideLineArea?: boolean;
+}
+
+/** Smoothed lines, each over a filled area unless hidden. */
+export default class LineChart extends BaseChart<LineChartProps> {
+  private geometry(kind: 'area' | 'line'): string {
+    const { xAxisName, yAxisName, chartColor } = this.props;
+    return `chart.${kind}().position(${scriptValue(`${xAxisName}*${yAxisName}`)})${colourCall(chartColor)}.shape("smooth");`;
+  }
+
+  getLineAreaSript(): string {
+    return this.props.hideLineArea === true ? '' : this.geometry('area');
+  }
+
+  render() {
+    const script = [
+      this.getBaseChartScript(),
+      this.getBaseAxisScript(),
+      this.getBaseTooltipScript(),
+      this.getBaseLegendSript(),
+      this.getLineAreaSript(),
+      this.geometry('line'),
+      'chart.render();',
+    ]
+      .filter(Boolean)
+      .join('\n');
+    return (
+      <BaseChart {...this.props}>
+        <ChartPage {...this.props} initScript={script} />
+      </BaseChart>
+    );
+  }
+}

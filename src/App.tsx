@@ -6,6 +6,8 @@ import { connect } from 'react-redux';
 
 import {
   KitContainer,
+  loadChartsShowcase,
+  loadChartsShowcase,
   loadFieldsShowcase,
   loadFilesShowcase,
   loadThemeShowcase,
@@ -44,6 +46,7 @@ function FilesShowcasePage() {
 const SHOWCASES = [
   ['theme', lazy(() => loadSharedChunk().then(loadThemeShowcase))],
   ['fields', lazy(() => loadSharedChunk().then(loadFieldsShowcase))],
+  ['charts', lazy(() => loadSharedChunk().then(loadChartsShowcase))],
   ['files', FilesShowcasePage],
 ] as const;
 

@@ -6,6 +6,7 @@ export {
   getKitTheme,
   getTheme,
   getThemeVariables,
+  loadChartsShowcase,
   loadFieldsShowcase,
   loadFilesShowcase,
   loadThemeShowcase,

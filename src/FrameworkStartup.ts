@@ -33,10 +33,11 @@ export function getTheme(): Theme {
 }
 
 /**
- * The browser tests' pages of themed components, of fields and of files. They are no part of the
+ * The browser tests' pages of themed components, of fields, of files and of charts. They are no part of the
  * framework's surface: only their build asks for them, and loads each as a chunk of its own.
  */
 export const loadThemeShowcase = () => import('../framework/src/showcase/ThemeShowcase');
 export const loadFieldsShowcase = () => import('../framework/src/showcase/FieldsShowcase');
 export const loadFilesShowcase = () => import('../framework/src/showcase/FilesShowcase');
+export const loadChartsShowcase = () => import('../framework/src/showcase/ChartsShowcase');
 export { default as showcaseRequested } from '../framework/src/showcase/showcaseRequested';

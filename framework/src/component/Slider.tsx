@@ -239,7 +239,7 @@ function Slider(props: SliderProps) {
       <View row center>
         <NativeTextInput
           accessibilityLabel={`${caption || THUMB_NAMES[side === 'left' ? 0 : 1]} percentage`}
-          style={[styles.percentage, { color: brandBtnPrimary }]}
+          style={[styles.percentage, styles.percentageBox, { color: brandBtnPrimary }]}
           keyboardType="numeric"
           maxLength={maxLength}
           value={String(side === 'left' ? state.leftPercentage : state.rightPercentage)}
@@ -370,6 +370,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   percentage: { fontSize: 20, fontWeight: '500', padding: 0, textAlignVertical: 'top' },
+  percentageBox: { minWidth: 48, textAlign: 'right' },
   small: { fontSize: 20, fontWeight: '500', padding: 0, textAlignVertical: 'top', width: 150 },
   thumb: { borderColor: '#fff', borderWidth: 2, elevation: 5 },
 });

@@ -56,6 +56,8 @@ function placeGuide(guide: HtmlGuide) {
 }
 
 function draw({ option, guides }: Drawing) {
+  // The frame may have been laid out after the page started: take its size as it is now.
+  chartView.resize();
   chartView.setOption(option, { notMerge: true });
   overlay.replaceChildren();
   guides.forEach(placeGuide);
@@ -100,7 +102,8 @@ if (nativeHost) {
   });
 }
 
-window.addEventListener('resize', () => chartView.resize());
+// The drawing area follows its frame, whose size may change without the window's.
+new ResizeObserver(() => chartView.resize()).observe(area);
 // Links and forms lead nowhere from here.
 document.addEventListener('click', (event) => event.preventDefault(), true);
 document.addEventListener('submit', (event) => event.preventDefault(), true);

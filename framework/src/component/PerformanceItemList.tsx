@@ -8,6 +8,9 @@ import H4 from './H4';
 import L1 from './L1';
 import { performanceFigure, type Formatter, type PerformanceItem } from './performanceFigure';
 
+// The caret is a glyph hidden from assistive technology: its direction is read out in words.
+const DIRECTION = { 'caret-up': ', up', 'caret-down': ', down' } as const;
+
 export interface PerformanceItemListProps {
   itemArray: readonly PerformanceItem[];
   /** Relative width of each column. */
@@ -28,7 +31,7 @@ function PerformanceItemList({ itemArray, size = 5, formatter }: PerformanceItem
             key={item.title}
             center
             accessible
-            accessibilityLabel={`${item.title}: ${text}`}
+            accessibilityLabel={`${item.title}: ${text}${caret ? DIRECTION[caret] : ''}`}
             style={[{ flex: size }, !last && { ...styles.divider, borderRightColor: greyLighter }]}
           >
             <L1>{item.title}</L1>

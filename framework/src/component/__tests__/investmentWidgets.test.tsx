@@ -22,12 +22,15 @@ describe('PerformanceItemList', () => {
   ])('shows %s', async (_name, figures, text, caret, colour) => {
     render(<PerformanceItemList itemArray={[{ title: 'Return', ...figures }]} />);
     await fontsLoaded();
-    const column = screen.getByLabelText(`Return: ${text}`);
+    const direction = caret === 'caret-up' ? ', up' : caret === 'caret-down' ? ', down' : '';
+    const column = screen.getByLabelText(`Return: ${text}${direction}`);
     expect(within(column).getByText('Return')).toBeOnTheScreen();
     expect(colourOf(text)).toBe(colour);
     const glyphs = { 'caret-up': '\uf427', 'caret-down': '\uf424' } as const;
     for (const [name, glyph] of Object.entries(glyphs)) {
-      expect(within(column).queryAllByText(glyph)).toHaveLength(name === caret ? 1 : 0);
+      // Glyphs are hidden from assistive technology: the column's label carries the figure.
+      const found = within(column).queryAllByText(glyph, { includeHiddenElements: true });
+      expect(found).toHaveLength(name === caret ? 1 : 0);
     }
   });
 
@@ -44,9 +47,9 @@ describe('PerformanceItemList', () => {
     );
     await fontsLoaded();
     // A formatted text carries no sign of its own: the caret tells the direction.
-    const day = screen.getByLabelText('Day: 2.3');
-    const week = screen.getByLabelText('Week: 1.5');
-    expect(within(week).getByText('\uf424')).toBeOnTheScreen();
+    const day = screen.getByLabelText('Day: 2.3, up');
+    const week = screen.getByLabelText('Week: 1.5, down');
+    expect(within(week).getByText('\uf424', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(StyleSheet.flatten(day.props.style)).toMatchObject({ flex: 3, borderRightWidth: 0.5 });
     expect(StyleSheet.flatten(week.props.style).borderRightWidth).toBeUndefined();
   });

@@ -132,6 +132,13 @@ describe('Slider dragging', () => {
     expect(screen.getByLabelText('Upper thumb').props.accessibilityValue.now).toBe(90);
   });
 
+  it('moves a one-thumb slider to a new value of its prop', () => {
+    const { rerender } = render(<Slider min={0} max={100} values={[10]} />);
+    expect(screen.getByLabelText('Thumb').props.accessibilityValue.now).toBe(10);
+    rerender(<Slider min={0} max={100} values={[35]} />);
+    expect(screen.getByLabelText('Thumb').props.accessibilityValue.now).toBe(35);
+  });
+
   it('announces each thumb as adjustable with its value and moves it by a step on request', () => {
     const onChange = renderSlider({ step: 5 });
     const lower = screen.getByLabelText('Lower thumb');

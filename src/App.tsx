@@ -7,7 +7,6 @@ import { connect } from 'react-redux';
 import {
   KitContainer,
   loadChartsShowcase,
-  loadChartsShowcase,
   loadFieldsShowcase,
   loadFilesShowcase,
   loadThemeShowcase,

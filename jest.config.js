@@ -37,6 +37,8 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/framework/**/*.test.ts?(x)'],
       moduleNameMapper: { '\\.html$': '<rootDir>/jest.htmlAsset.js' },
+      // Date rules run under two fixed time zones of their own (test:dates).
+      testPathIgnorePatterns: ['/node_modules/', '\\.dates\\.test\\.ts$'],
     },
     {
       ...cache,

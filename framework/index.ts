@@ -127,3 +127,14 @@ export type { SignatureModalProps } from './src/component/SignatureModal';
 export type { SignaturePadProps } from './src/component/SignaturePad';
 export type { SignatureCapture } from './src/component/SignatureCanvas';
 export type { WebViewProps } from './src/component/WebView';
+
+// Dates and tabs
+export {
+  default as formatDate,
+  parseDate,
+  FORMAT_API_DATE,
+  FORMAT_DATE_WITHOUT_DASH,
+} from './src/util/formatDate';
+export { default as Tab } from './src/component/Tab';
+export type { TabProps, TabRoute } from './src/component/Tab';
+export { default as TabContent } from './src/component/TabContent';

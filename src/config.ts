@@ -20,3 +20,5 @@ export const TEST_ACCOUNT_ID = setting(process.env.EXPO_PUBLIC_TEST_ACCOUNT_ID, 
 const timeoutSetting = Number(process.env.EXPO_PUBLIC_GATEWAY_TIMEOUT_MS);
 export const GATEWAY_TIMEOUT_MS =
   Number.isFinite(timeoutSetting) && timeoutSetting > 0 ? timeoutSetting : 60000;
+/** One staff ID let into expense claims whatever the department; empty: departments only. */
+export const CLAIM_ACCESS_STAFF_ID = (process.env.EXPO_PUBLIC_CLAIM_ACCESS_STAFF_ID ?? '').trim();

@@ -159,7 +159,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
         ? { status: 200, reply: { errMsg: raw } as unknown as GatewayReply }
         : injected
           ? { status: 200, reply: failure(injected) }
-          : await answerSafely(call);
+          : effect && 'data' in effect
+            ? { status: 200, reply: effect.data === null ? {} : { data: effect.data } }
+            : await answerSafely(call);
     const status = effect?.httpStatus ?? answer.status;
     sendJson(res, status, { data: answer.reply });
     return `${label} -> ${status} ${outcomeOf(answer.reply)}${effect ? ' (injected)' : ''}`;

@@ -14,6 +14,8 @@ export interface NextEffect {
   delayMs?: number;
   /** HTTP status of the answer. */
   httpStatus?: number;
+  /** Answer this payload as the reply's data instead of calling the backend path; null: no data. */
+  data?: unknown;
   /** Only the next call to this backend path; any path when absent. */
   path?: string;
 }
@@ -36,6 +38,7 @@ const checks: { [K in keyof Required<NextEffect>]: [Check, string] } = {
   delayMs: [isIntIn(0, 60_000), 'an integer from 0 to 60000'],
   httpStatus: [isIntIn(200, 599), 'an integer from 200 to 599'],
   path: [isText, 'a non-empty string'],
+  data: [() => true, 'any JSON value'],
 };
 
 /** The effect described by a control request body, or the reason it is not one. */

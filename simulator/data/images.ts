@@ -1,5 +1,5 @@
 import { encodePng, type Rgb } from './png';
-import { DEMO_STAFF } from './staff';
+import { DEMO_COLLEAGUES, DEMO_STAFF } from './staff';
 
 export type ImageType = 'STAFF' | 'MC' | 'CLAIM';
 export const IMAGE_TYPES: readonly ImageType[] = ['STAFF', 'MC', 'CLAIM'];
@@ -67,6 +67,9 @@ export function demoImageSet(): ReadonlyMap<string, DemoImage> {
     const images = new Map<string, DemoImage>();
     for (const staff of DEMO_STAFF) {
       images.set(staff.profile.staffImage, png('STAFF', avatarPng(staff.photoColour)));
+    }
+    for (const colleague of DEMO_COLLEAGUES) {
+      images.set(colleague.staffImage, png('STAFF', avatarPng(colleague.photoColour)));
     }
     images.set(DEMO_MC_IMAGE, png('MC', documentPng('MC')));
     images.set(DEMO_CLAIM_IMAGE, png('CLAIM', documentPng('CLAIM')));

@@ -27,7 +27,7 @@ export const DEMO_STAFF: readonly DemoStaffSeed[] = [
       title: 'Assistant Vice President, Group Finance',
       staffImage: 'S10234.png',
       country: 'SG',
-      departmentId: 'GFN',
+      departmentId: 'SGF',
       department: 'Group Finance',
       roleList: ['STAFF'],
       companyId: 'TSG01',
@@ -89,4 +89,74 @@ export const DEMO_STAFF: readonly DemoStaffSeed[] = [
       skypeId: 'nurul.aziz.tarvix',
     },
   },
+];
+
+/** Colleagues in the directory without a demo login: applicants, callers and reports. */
+export interface DemoColleague {
+  staffId: string;
+  name: string;
+  title: string;
+  staffImage: string;
+  telMobile: string;
+  photoColour: Rgb;
+}
+
+const colleague = (
+  staffId: string,
+  name: string,
+  title: string,
+  telMobile: string,
+  photoColour: Rgb,
+): DemoColleague => ({
+  staffId,
+  name,
+  title,
+  staffImage: `${staffId}.png`,
+  telMobile,
+  photoColour,
+});
+
+export const DEMO_COLLEAGUES: readonly DemoColleague[] = [
+  colleague(
+    'S10412',
+    'Lim Jia Hui',
+    'Senior Executive, Group Finance',
+    '+65 9012 4412',
+    [64, 140, 98],
+  ),
+  colleague(
+    'S10468',
+    'Muhammad Hafiz bin Rahman',
+    'Executive, Group Finance',
+    '+65 8123 4468',
+    [150, 92, 70],
+  ),
+  colleague(
+    'S10305',
+    'Priya Nair',
+    'Manager, Treasury Operations',
+    '+60 12 555 0305',
+    [90, 110, 170],
+  ),
+  colleague(
+    'S10377',
+    'Chong Kah Wai',
+    'Analyst, Treasury Operations',
+    '+60 16 222 0377',
+    [170, 140, 60],
+  ),
+  colleague(
+    'S10519',
+    'Siti Hajar binti Osman',
+    'Officer, Group Risk',
+    '+60 19 444 0519',
+    [120, 60, 110],
+  ),
+  colleague(
+    'S10001',
+    'Daniel Ong Teck Seng',
+    'Director, Group Finance',
+    '+65 9000 0001',
+    [70, 70, 80],
+  ),
 ];

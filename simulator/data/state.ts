@@ -1,5 +1,6 @@
 import type { MobileEmployeeBasicDetailModel } from '../types';
 import { demoImageSet, type DemoImage } from './images';
+import { createRequests, type StaffRequest } from './requests';
 import { DEMO_STAFF } from './staff';
 
 export interface DemoAccount {
@@ -15,6 +16,8 @@ export interface DemoState {
   images: Map<string, DemoImage>;
   /** The push token each staff's device last registered, keyed by staff ID. */
   pushTokens: Map<string, string>;
+  /** Every leave, MC, training, travel, trade and claim request, of every staff. */
+  requests: StaffRequest[];
 }
 
 export function createDemoState(demoPassword: string): DemoState {
@@ -26,6 +29,7 @@ export function createDemoState(demoPassword: string): DemoState {
     })),
     images: new Map(demoImageSet()),
     pushTokens: new Map(),
+    requests: createRequests(),
   };
 }
 

@@ -1,8 +1,11 @@
 import type { RequestMethod } from '../types';
 import { authRoutes } from './auth';
 import { deviceAuthRoutes } from './deviceAuth';
+import { employeeRoutes } from './employees';
+import { leaveRoutes } from './leave';
 import { orvaneRoutes } from './orvane';
 import { paymentRoutes } from './payments';
+import { pendingRoutes } from './pending';
 import { pushTokenRoutes } from './pushTokens';
 import type { Route } from './route';
 import { trustedDeviceRoutes } from './trustedDevice';
@@ -17,6 +20,9 @@ export const routes: readonly Route[] = [
   ...pushTokenRoutes,
   ...orvaneRoutes,
   ...paymentRoutes,
+  ...leaveRoutes,
+  ...pendingRoutes,
+  ...employeeRoutes,
 ];
 
 export function findRoute(

@@ -2,7 +2,7 @@
 // built yet stand as titled placeholders until their own screens land here.
 import { placeholderScreen } from './placeholder/placeholderScreen';
 
-export { default as HomeScreen } from './home/HomePlaceholderScreen';
+export { default as HomeScreen } from './home/HomeScreen';
 export { default as VindleDetailScreen } from './payments/VindleDetailScreen';
 export { default as VindleScreen } from './payments/VindleScreen';
 export const ProfileScreen = placeholderScreen('My Profile');

@@ -38,7 +38,7 @@ const noUpdates: UpdateService = {
 
 const LANDING = WELCOME_TITLE;
 const LINKING_INTRO = 'Break free from your \npassword';
-const HOME = 'The dashboard is coming soon.';
+const HOME = 'Welcome, Rajesh Kumar';
 
 type Step = () => void;
 const passwordLogin: Step = () =>
@@ -123,13 +123,13 @@ describe('the navigator the login state chooses', () => {
       'a biometric login',
       [open('CorporateCulture'), biometricLogin],
       HOME,
-      [['PostLoginNav'], ['MainRoute'], ['Home']],
+      [['PostLoginNav'], ['MainRoute'], ['Home'], ['HomeTab']],
     ],
     [
       'the end of device linking',
       [passwordLogin, open('PreTrustedDevice_Second'), linkingDone],
       HOME,
-      [['PostLoginNav'], ['MainRoute'], ['Home']],
+      [['PostLoginNav'], ['MainRoute'], ['Home'], ['HomeTab']],
     ],
     [
       'logout from the post-login drawer',
@@ -247,7 +247,9 @@ describe('each stack holds only its own routes', () => {
     await renderApp();
     await run(...steps);
     let state: AnyState | undefined = navigationRef.getRootState();
-    while (state?.routes[state.index ?? 0]?.state) state = state.routes[state.index ?? 0].state;
+    // Down to the innermost stack: the home screen's own tabs lie below it.
+    const inner = (at: AnyState | undefined) => at?.routes[at.index ?? 0]?.state;
+    while (inner(state) && inner(state)?.type !== 'tab') state = inner(state);
     expect(state?.routeNames).toEqual(routeNames);
   });
 });

@@ -45,3 +45,7 @@ jest.mock('./framework/src/component/lazyModals', () => ({
 // The native PDF view (and the file module under it) has no test build.
 jest.mock('react-native-pdf', () => require('./framework/src/component/__tests__/pdfStandIn'));
 jest.mock('react-native-blob-util', () => ({}));
+// Jest runs CommonJS, where a dynamic import cannot load: the lazily loaded swipe panel comes at once.
+jest.mock('./src/screens/leave/swipePanelLoader', () => ({
+  loadSwipePanel: () => Promise.resolve(require('./src/screens/leave/LeaveSwipePanel')),
+}));

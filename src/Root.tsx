@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,6 +12,7 @@ import { SecureKeyBridge } from './secureKey/SecureKeyBridge';
 import { showAlert } from './services/alertService';
 import { persistor, store } from './store/store';
 import { registerTestHooks } from './testHooks';
+import GestureRoot from './widgets/GestureRoot';
 import KeyboardProvider from './widgets/KeyboardProvider';
 
 // The splash stays up until the root has drawn its first navigator.
@@ -31,16 +33,20 @@ export default function Root() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
-          <KeyboardProvider>
-            <StyleProvider style={theme}>
-              <RootErrorBoundary>
-                <App />
-              </RootErrorBoundary>
-            </StyleProvider>
-          </KeyboardProvider>
-        </SafeAreaProvider>
+        <GestureRoot style={styles.root}>
+          <SafeAreaProvider>
+            <KeyboardProvider>
+              <StyleProvider style={theme}>
+                <RootErrorBoundary>
+                  <App />
+                </RootErrorBoundary>
+              </StyleProvider>
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -11,7 +11,6 @@ export const LeaveRecordStatus = {
   PENDING_MC_SUBMISSION: 'Pending MC Submission',
   PENDING_HR_REVIEW: 'Pending HR Review',
 } as const;
-export type LeaveRecordStatus = (typeof LeaveRecordStatus)[keyof typeof LeaveRecordStatus];
 
 /** One leave, MC, training or travel request as the list replies give it. */
 export interface LeaveRecord {

@@ -3,6 +3,8 @@
 import { placeholderScreen } from './placeholder/placeholderScreen';
 
 export { default as HomeScreen } from './home/HomeScreen';
+export { default as LeaveApplicationScreen } from './leave/LeaveApplicationScreen';
+export { default as McApplicationScreen } from './leave/McApplicationScreen';
 export { default as VindleDetailScreen } from './payments/VindleDetailScreen';
 export { default as VindleScreen } from './payments/VindleScreen';
 export const ProfileScreen = placeholderScreen('My Profile');
@@ -13,10 +15,8 @@ export const EmployeeLeaveDetailsScreen = placeholderScreen('Leave Detail');
 export const PendingScreen = placeholderScreen('Pending');
 export const PendingDocSubmissionScreen = placeholderScreen('Document Submission');
 export const LeaveApplyScreen = placeholderScreen('Leave Apply');
-export const LeaveApplicationScreen = placeholderScreen('Leave Application');
 export const LeaveHistoryScreen = placeholderScreen('Leave History');
 export const LeaveMcApplyScreen = placeholderScreen('Mc Apply');
-export const McApplicationScreen = placeholderScreen('Mc Application');
 export const EmployeesSearchScreen = placeholderScreen('Employee Search');
 export const EmployeeTradeDetailsScreen = placeholderScreen('Trade Detail');
 export const EmployeeTravelDetailsScreen = placeholderScreen('Travel Detail');

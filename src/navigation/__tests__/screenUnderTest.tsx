@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { getTheme, StyleProvider } from '../../FrameworkFacade';
+import AlertHost from '../../services/AlertHost';
+import { store } from '../../store/store';
+import NavigationService from '../NavigationService';
+import { navigationRef } from '../navigationRef';
+import { settle, TestScreen } from './screenStack';
+
+const Stack = createStackNavigator();
+const AWAY = 'Away';
+
+/**
+ * Renders one screen as the first route of a real stack, with the store, the theme and the
+ * alerts; `others` are test screens it may open, each showing its route and parameters.
+ */
+export async function openScreenUnderTest(
+  name: string,
+  component: ComponentType<any>,
+  params?: object,
+  others: readonly string[] = [],
+) {
+  render(
+    <Provider store={store}>
+      <StyleProvider style={getTheme()}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={name} component={component} initialParams={params} />
+            {[...others, AWAY].map((other) => (
+              <Stack.Screen key={other} name={other} component={TestScreen as ComponentType<any>} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </StyleProvider>
+    </Provider>,
+  );
+  await settle();
+}
+
+/** Covers the screen with another and comes back, so it gains the focus again. */
+export async function goAwayAndBack() {
+  act(() => NavigationService.push(AWAY));
+  await screen.findByText(`Screen ${AWAY}`);
+  await settle();
+  act(() => NavigationService.pop());
+  await waitFor(() => expect(screen.queryByText(`Screen ${AWAY}`)).toBeNull());
+  await settle();
+}
+
+/** The route a press opened, with the parameters it was given. */
+export async function expectOpened(route: string, params: object) {
+  expect(await screen.findByText(`Screen ${route}`)).toBeOnTheScreen();
+  const shown = screen.getByText(/^params /).props.children as string;
+  expect(JSON.parse(shown.slice('params '.length))).toEqual(params);
+  await settle();
+}

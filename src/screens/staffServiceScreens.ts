@@ -4,6 +4,7 @@ import { placeholderScreen } from './placeholder/placeholderScreen';
 
 export { default as HomeScreen } from './home/HomeScreen';
 export { default as LeaveApplicationScreen } from './leave/LeaveApplicationScreen';
+export { default as LeaveHistoryScreen } from './leave/LeaveHistoryScreen';
 export { default as McApplicationScreen } from './leave/McApplicationScreen';
 export { default as VindleDetailScreen } from './payments/VindleDetailScreen';
 export { default as VindleScreen } from './payments/VindleScreen';
@@ -15,7 +16,6 @@ export const EmployeeLeaveDetailsScreen = placeholderScreen('Leave Detail');
 export const PendingScreen = placeholderScreen('Pending');
 export const PendingDocSubmissionScreen = placeholderScreen('Document Submission');
 export const LeaveApplyScreen = placeholderScreen('Leave Apply');
-export const LeaveHistoryScreen = placeholderScreen('Leave History');
 export const LeaveMcApplyScreen = placeholderScreen('Mc Apply');
 export const EmployeesSearchScreen = placeholderScreen('Employee Search');
 export const EmployeeTradeDetailsScreen = placeholderScreen('Trade Detail');

@@ -6,6 +6,7 @@ import {
   type Browser,
   type BrowserContext,
   type Locator,
+  type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
 
@@ -47,7 +48,10 @@ export interface E2eWindow {
   __e2e: {
     store: { dispatch(action: object): void; getState(): any };
     persistor: { getState(): { bootstrapped: boolean } };
-    httpsService: { postWithBody(path: string, body: unknown): Promise<{ data?: any }> };
+    httpsService: {
+      post(path: string): Promise<{ data?: any }>;
+      postWithBody(path: string, body: unknown): Promise<{ data?: any }>;
+    };
     secureKey: Record<string, (...args: any[]) => void>;
     deviceAuth: {
       prompts(): { title: string; description?: string }[];
@@ -281,9 +285,11 @@ export interface AppBrowser {
 
 /**
  * Registers hooks for a test file: one browser for the file, a reset simulator and a fresh
- * context (no storage carried over) for every test.
+ * context (no storage carried over, made with `options.context`) for every test.
  */
-export function setupAppBrowser(options: { browserArgs?: readonly string[] } = {}): AppBrowser {
+export function setupAppBrowser(
+  options: { browserArgs?: readonly string[]; context?: BrowserContextOptions } = {},
+): AppBrowser {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   const pageErrors: string[] = [];
@@ -301,7 +307,7 @@ export function setupAppBrowser(options: { browserArgs?: readonly string[] } = {
   beforeEach(async () => {
     await simulator.reset();
     pageErrors.length = 0;
-    context = await need(browser, 'browser').newContext();
+    context = await need(browser, 'browser').newContext(options.context);
     context.setDefaultTimeout(10_000);
     context.on('weberror', (error) => pageErrors.push(error.error().message));
   });

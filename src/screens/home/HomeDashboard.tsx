@@ -253,7 +253,7 @@ class HomeDashboard extends BaseScreen<ConnectedProps<typeof connector>, Dashboa
           <View row style={styles.headerRow}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Open menu"
+              accessibilityLabel="Menu"
               onPress={this.toggleDrawer}
             >
               <Icon name="menu" size={30} color="white" />
@@ -263,7 +263,7 @@ class HomeDashboard extends BaseScreen<ConnectedProps<typeof connector>, Dashboa
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="My profile"
+              accessibilityLabel="Profile photo"
               onPress={this.openProfile}
             >
               {staffImage ? (

@@ -227,7 +227,7 @@ describe('the dashboard', () => {
     ['"Pending Request"', '^Pending Request', 'Pending', { type: 'Pending' }],
     ['"Pending Submission"', '^Pending Submission', 'Pending', { type: 'Submission' }],
     ['"Pending My Approval"', '^Pending My Approval', 'Pending', { type: 'Approval' }],
-    ['the photo', '^My profile$', 'Profile', {}],
+    ['the photo', '^Profile photo$', 'Profile', {}],
   ])('%s opens %s', async (_case, name, route, params) => {
     logIn();
     answerLoad();

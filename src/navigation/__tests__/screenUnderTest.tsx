@@ -4,8 +4,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { fakeGateway } from '../../base/__tests__/fakeGateway';
 import { getTheme, StyleProvider } from '../../FrameworkFacade';
 import AlertHost from '../../services/AlertHost';
+import { clearAlerts } from '../../services/alertQueue';
+import { resetLeaveReduxStoreAction, resetNormalAuthReduxStoreAction } from '../../store/actions';
 import { store } from '../../store/store';
 import NavigationService from '../NavigationService';
 import { navigationRef } from '../navigationRef';
@@ -58,4 +61,32 @@ export async function expectOpened(route: string, params: object) {
   const shown = screen.getByText(/^params /).props.children as string;
   expect(JSON.parse(shown.slice('params '.length))).toEqual(params);
   await settle();
+}
+
+/**
+ * Hooks for a file of screen tests: a fresh fake gateway for each test; afterwards the
+ * navigators settle, the alerts go and the session and leave slices start afresh.
+ */
+export function setupScreenTests() {
+  let gateway: ReturnType<typeof fakeGateway> | undefined;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    gateway = fakeGateway();
+  });
+  afterEach(async () => {
+    await settle();
+    gateway?.restore();
+    jest.restoreAllMocks();
+    act(() => {
+      clearAlerts();
+      store.dispatch(resetNormalAuthReduxStoreAction());
+      store.dispatch(resetLeaveReduxStoreAction());
+    });
+  });
+  return {
+    get gateway() {
+      if (!gateway) throw new Error('No gateway: use it inside a test');
+      return gateway;
+    },
+  };
 }

@@ -1,22 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeGateway, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
-import { getTheme, StyleProvider } from '../../../FrameworkFacade';
-import { settle, TestScreen } from '../../../navigation/__tests__/screenStack';
-import NavigationService from '../../../navigation/NavigationService';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { fakePush } from '../../../push/fakePushClient';
-import AlertHost from '../../../services/AlertHost';
-import { clearAlerts } from '../../../services/alertQueue';
+import type { FakeAnswer } from '../../../base/__tests__/fakeGateway';
 import {
-  loginSuccessAction,
-  refreshHomePageAction,
-  resetNormalAuthReduxStoreAction,
-} from '../../../store/actions';
+  expectOpened,
+  goAwayAndBack,
+  openScreenUnderTest,
+  setupScreenTests,
+} from '../../../navigation/__tests__/screenUnderTest';
+import { fakePush } from '../../../push/fakePushClient';
+import { loginSuccessAction, refreshHomePageAction } from '../../../store/actions';
 import { store } from '../../../store/store';
 import * as claimSlot from '../claimTabSlot';
 import HomeScreen from '../HomeScreen';
@@ -35,28 +27,9 @@ const LISTS = [
 ];
 const [OWN, LEAVE_APPROVE, SUBMISSION, TRAINING, TRAVEL, TRADE, OWN_CLAIM, CLAIM_APPROVE] = LISTS;
 
-let gateway: ReturnType<typeof fakeGateway>;
-const Stack = createStackNavigator();
+const hooks = setupScreenTests();
 const others = ['LeaveApplication', 'McApplication', 'Pending', 'Profile'];
-
-async function openHome() {
-  render(
-    <Provider store={store}>
-      <StyleProvider style={getTheme()}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={HomeScreen as ComponentType<object>} />
-            {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={TestScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AlertHost />
-      </StyleProvider>
-    </Provider>,
-  );
-  await settle();
-}
+const openHome = () => openScreenUnderTest('Home', HomeScreen, undefined, others);
 
 const logIn = (departmentId = 'SGF', staffId = 'S10234') =>
   act(() => {
@@ -81,29 +54,16 @@ function answerLoad(
   figures: { leave?: FakeAnswer; mc?: FakeAnswer } = {},
   lists: Record<string, FakeAnswer> = {},
 ) {
-  gateway.answer(LEAVE, figures.leave ?? { data: { leaveAvailable: 12.5, childCareAvailable: 2 } });
-  gateway.answer(MC, figures.mc ?? { data: { mcApplied: 3.5 } });
-  for (const path of LISTS) gateway.answer(path, lists[path] ?? { data: {} });
+  hooks.gateway.answer(
+    LEAVE,
+    figures.leave ?? { data: { leaveAvailable: 12.5, childCareAvailable: 2 } },
+  );
+  hooks.gateway.answer(MC, figures.mc ?? { data: { mcApplied: 3.5 } });
+  for (const path of LISTS) hooks.gateway.answer(path, lists[path] ?? { data: {} });
 }
 
 const counter = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
 const tile = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  gateway = fakeGateway();
-});
-
-afterEach(async () => {
-  // The navigators finish their (instant) transitions before the screen goes.
-  await settle();
-  gateway.restore();
-  jest.restoreAllMocks();
-  act(() => {
-    clearAlerts();
-    store.dispatch(resetNormalAuthReduxStoreAction());
-  });
-});
 
 describe('the dashboard', () => {
   it('asks for the two figures and the eight lists in order and shows them', async () => {
@@ -127,9 +87,9 @@ describe('the dashboard', () => {
     await waitFor(() =>
       expect(counter('Pending Request')).toHaveProp('accessibilityLabel', 'Pending Request, 4'),
     );
-    expect(gateway.sent.map((call) => call.path)).toEqual([LEAVE, MC, ...LISTS]);
-    expect(gateway.sent[0].query).toEqual({ staff: 'S10234' });
-    expect(gateway.sent[1].query).toEqual({ staff: 'S10234' });
+    expect(hooks.gateway.sent.map((call) => call.path)).toEqual([LEAVE, MC, ...LISTS]);
+    expect(hooks.gateway.sent[0].query).toEqual({ staff: 'S10234' });
+    expect(hooks.gateway.sent[1].query).toEqual({ staff: 'S10234' });
     expect(tile('Annual Leave')).toHaveProp(
       'accessibilityLabel',
       'Available Annual Leave, 12.5 Days, Apply',
@@ -236,29 +196,18 @@ describe('the dashboard', () => {
     await screen.findByText('Welcome, Tan Wei Ling');
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     fireEvent.press(tile(name));
-    expect(await screen.findByText(`Screen ${route}`)).toBeOnTheScreen();
-    await settle();
-    expect(screen.getByText(`params ${JSON.stringify(params)}`)).toBeOnTheScreen();
+    await expectOpened(route, params);
   });
-
-  async function goAwayAndBack() {
-    act(() => NavigationService.push('Profile'));
-    await screen.findByText('Screen Profile');
-    await settle();
-    act(() => NavigationService.pop());
-    await waitFor(() => expect(screen.queryByText('Screen Profile')).toBeNull());
-    await settle();
-  }
 
   it('reloads silently on coming back only while the flag is raised', async () => {
     logIn();
     answerLoad();
     await openHome();
-    await waitFor(() => expect(gateway.sent).toHaveLength(10));
+    await waitFor(() => expect(hooks.gateway.sent).toHaveLength(10));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
     await goAwayAndBack();
-    expect(gateway.sent).toHaveLength(10);
+    expect(hooks.gateway.sent).toHaveLength(10);
 
     answerLoad({ leave: { data: { leaveAvailable: 9, childCareAvailable: 0 } } });
     act(() => store.dispatch(refreshHomePageAction()));
@@ -269,7 +218,7 @@ describe('the dashboard', () => {
         'Available Annual Leave, 9 Days, Apply',
       ),
     );
-    expect(gateway.sent).toHaveLength(20);
+    expect(hooks.gateway.sent).toHaveLength(20);
     expect(store.getState().refresh.homePage).toBe(false);
     expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
   });

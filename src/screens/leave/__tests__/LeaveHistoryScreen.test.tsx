@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeGateway, heldAnswer, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
+import { heldAnswer, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
 import { settle } from '../../../navigation/__tests__/screenStack';
-import { openScreenUnderTest } from '../../../navigation/__tests__/screenUnderTest';
-import { clearAlerts } from '../../../services/alertQueue';
+import {
+  openScreenUnderTest,
+  setupScreenTests,
+} from '../../../navigation/__tests__/screenUnderTest';
 import LeaveHistoryScreen from '../LeaveHistoryScreen';
 
 const LIST = 'mobile-leave/findAllLeaveRecordsByStaff';
@@ -25,19 +27,7 @@ const page = (year: string, from: number, count: number): FakeAnswer => ({
   data: { [year]: ids(from, count).map((id) => record(id, year)) },
 });
 
-let gateway: ReturnType<typeof fakeGateway>;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  gateway = fakeGateway();
-});
-
-afterEach(async () => {
-  await settle();
-  gateway.restore();
-  jest.restoreAllMocks();
-  act(() => clearAlerts());
-});
+const hooks = setupScreenTests();
 
 const open = (routeParams: object = params) =>
   openScreenUnderTest('LeaveHistory', LeaveHistoryScreen, routeParams);
@@ -46,7 +36,7 @@ const reachEnd = async () => {
   await settle();
 };
 const pages = () =>
-  gateway
+  hooks.gateway
     .sentTo(LIST)
     .slice(2)
     .map((call) => call.query);
@@ -54,18 +44,18 @@ const spinnerGone = () => waitFor(() => expect(screen.queryByLabelText('Loading'
 
 describe('the history', () => {
   it('counts everything, then pages 30 at a time below the smallest id until none is left', async () => {
-    gateway.answer(LIST, page('2026', 100, 75), page('2026', 100, 30));
+    hooks.gateway.answer(LIST, page('2026', 100, 75), page('2026', 100, 30));
     await open();
     expect(await screen.findByText('Leave 100')).toBeOnTheScreen();
-    expect(gateway.sent.map((call) => call.query)).toEqual([
+    expect(hooks.gateway.sent.map((call) => call.query)).toEqual([
       { staff: 'S10234', leaveId: '0', maxResult: '0' },
       { staff: 'S10234', leaveId: '0', maxResult: '30' },
     ]);
 
-    gateway.answer(LIST, page('2026', 70, 30));
+    hooks.gateway.answer(LIST, page('2026', 70, 30));
     await reachEnd();
     await spinnerGone();
-    gateway.answer(LIST, page('2025', 40, 15));
+    hooks.gateway.answer(LIST, page('2025', 40, 15));
     await reachEnd();
     await spinnerGone();
     await reachEnd();
@@ -82,7 +72,7 @@ describe('the history', () => {
     ['a first page shorter than 30', page('2026', 40, 40), page('2026', 40, 12), 'Leave 40'],
     ['no count', { data: null }, page('2026', 40, 30), 'Leave 40'],
   ])('asks for no page after %s', async (_case, count, first, shown) => {
-    gateway.answer(LIST, count, first);
+    hooks.gateway.answer(LIST, count, first);
     await open();
     await screen.findByText(shown);
     await reachEnd();
@@ -90,12 +80,12 @@ describe('the history', () => {
   });
 
   it('asks for one page at a time, and for none after a failed page', async () => {
-    gateway.answer(LIST, page('2026', 100, 90), page('2026', 100, 30));
+    hooks.gateway.answer(LIST, page('2026', 100, 90), page('2026', 100, 30));
     await open();
     await screen.findByText('Leave 100');
 
     const held = heldAnswer();
-    gateway.answer(LIST, held.answer);
+    hooks.gateway.answer(LIST, held.answer);
     await reachEnd();
     await reachEnd();
     expect(pages()).toHaveLength(1);
@@ -114,10 +104,10 @@ describe('the history', () => {
     const padded = {
       data: { ...(first.data as object), '2024': ids(29, 27).map((id) => record(id, '2024')) },
     };
-    gateway.answer(LIST, page('2026', 99, 60), padded);
+    hooks.gateway.answer(LIST, page('2026', 99, 60), padded);
     await open();
     await screen.findByText('Leave 50');
-    gateway.answer(LIST, { data: { '2024': [record(1, '2024')] } });
+    hooks.gateway.answer(LIST, { data: { '2024': [record(1, '2024')] } });
     await reachEnd();
     expect(pages()).toEqual([{ staff: 'S10234', leaveId: '3', maxResult: '30' }]);
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(
@@ -130,14 +120,14 @@ describe('the history', () => {
     ['leave', 'Leave History'],
     [undefined, 'Leave History'],
   ])('with type %p is titled "%s"', async (type, title) => {
-    gateway.answer(LIST, { data: {} }, { data: {} });
+    hooks.gateway.answer(LIST, { data: {} }, { data: {} });
     await open({ ...params, type });
     expect(await screen.findByText(title)).toBeOnTheScreen();
     await spinnerGone();
   });
 
   it('shows no list after a failed first load', async () => {
-    gateway.answer(LIST, { errMsg: 'EXCEPTION_IN_BACKEND' }, page('2026', 10, 10));
+    hooks.gateway.answer(LIST, { errMsg: 'EXCEPTION_IN_BACKEND' }, page('2026', 10, 10));
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     await spinnerGone();

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeGateway, heldAnswer, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
-import { settle } from '../../../navigation/__tests__/screenStack';
+import { heldAnswer, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
 import {
   expectOpened,
   goAwayAndBack,
   openScreenUnderTest,
+  setupScreenTests,
 } from '../../../navigation/__tests__/screenUnderTest';
-import { clearAlerts } from '../../../services/alertQueue';
 import {
   refreshLeavePageAction,
   refreshMcPageAction,
-  resetLeaveReduxStoreAction,
   updateSuccessAction,
 } from '../../../store/actions';
 import { store } from '../../../store/store';
@@ -51,22 +49,7 @@ const leaveFigures: FakeAnswer = {
   },
 };
 
-let gateway: ReturnType<typeof fakeGateway>;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  gateway = fakeGateway();
-});
-
-afterEach(async () => {
-  await settle();
-  gateway.restore();
-  jest.restoreAllMocks();
-  act(() => {
-    clearAlerts();
-    store.dispatch(resetLeaveReduxStoreAction());
-  });
-});
+const hooks = setupScreenTests();
 
 /** Plays the result bar's open, fade and close to their end at once. */
 async function finishBarAnimation() {
@@ -89,13 +72,13 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 describe('the leave overview', () => {
   it('asks for the figures and the four newest records, and lists the newest year first', async () => {
-    gateway.answer(LEAVE_STATS, leaveFigures);
-    gateway.answer(LEAVE_LIST, recent);
+    hooks.gateway.answer(LEAVE_STATS, leaveFigures);
+    hooks.gateway.answer(LEAVE_LIST, recent);
     await openLeave();
 
     expect(await screen.findByText('Newest')).toBeOnTheScreen();
     expect(titles()).toEqual(['Newest', 'Middle', 'Oldest']);
-    expect(gateway.sent.map(({ path, query }) => [path, query])).toEqual([
+    expect(hooks.gateway.sent.map(({ path, query }) => [path, query])).toEqual([
       [LEAVE_STATS, { staff: 'S10234' }],
       [LEAVE_LIST, { staff: 'S10234', leaveId: '0', maxResult: '4' }],
     ]);
@@ -105,8 +88,8 @@ describe('the leave overview', () => {
   });
 
   it('opens the sheets with the figures of the press and this year and the last', async () => {
-    gateway.answer(LEAVE_STATS, leaveFigures);
-    gateway.answer(LEAVE_LIST, recent);
+    hooks.gateway.answer(LEAVE_STATS, leaveFigures);
+    hooks.gateway.answer(LEAVE_LIST, recent);
     await openLeave();
     await screen.findByText('Newest');
     const year = new Date().getFullYear();
@@ -127,8 +110,8 @@ describe('the leave overview', () => {
     ['"See More"', 'See More', 'LeaveHistory'],
     ['"+ Apply Leave"', '+ Apply Leave', 'LeaveApply'],
   ])('%s opens %s with the overview’s parameters', async (_case, name, route) => {
-    gateway.answer(LEAVE_STATS, leaveFigures);
-    gateway.answer(LEAVE_LIST, recent);
+    hooks.gateway.answer(LEAVE_STATS, leaveFigures);
+    hooks.gateway.answer(LEAVE_LIST, recent);
     await openLeave();
     await screen.findByText('Newest');
     fireEvent.press(screen.getByLabelText(name));
@@ -137,8 +120,8 @@ describe('the leave overview', () => {
 
   it('shows neither rows nor "No Record Found." while loading, and the text for no records', async () => {
     const held = heldAnswer();
-    gateway.answer(LEAVE_STATS, leaveFigures);
-    gateway.answer(LEAVE_LIST, held.answer);
+    hooks.gateway.answer(LEAVE_STATS, leaveFigures);
+    hooks.gateway.answer(LEAVE_LIST, held.answer);
     await openLeave();
     expect(screen.queryByText('No Record Found.')).toBeNull();
     expect(screen.queryByLabelText('See More')).toBeNull();
@@ -148,8 +131,8 @@ describe('the leave overview', () => {
   });
 
   it('keeps zeros after a failed load and says "No Record Found." once the alert is gone', async () => {
-    gateway.answer(LEAVE_STATS, { errMsg: 'EXCEPTION_IN_BACKEND' });
-    gateway.answer(LEAVE_LIST, recent);
+    hooks.gateway.answer(LEAVE_STATS, { errMsg: 'EXCEPTION_IN_BACKEND' });
+    hooks.gateway.answer(LEAVE_LIST, recent);
     await openLeave();
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     expect(await screen.findByText('No Record Found.')).toBeOnTheScreen();
@@ -162,8 +145,8 @@ describe('the leave overview', () => {
     ['REJECTED', 'You have rejected 1 request successful.'],
     ['Uploaded', 'You have uploaded 1 document successful.'],
   ])('takes a changed request (%s) once: reloads and tells "%s"', async (actionStatus, text) => {
-    gateway.answer(LEAVE_STATS, leaveFigures, leaveFigures);
-    gateway.answer(LEAVE_LIST, recent, recent);
+    hooks.gateway.answer(LEAVE_STATS, leaveFigures, leaveFigures);
+    hooks.gateway.answer(LEAVE_LIST, recent, recent);
     await openLeave();
     await screen.findByText('Newest');
 
@@ -173,21 +156,21 @@ describe('the leave overview', () => {
     await goAwayAndBack();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     await finishBarAnimation();
-    await waitFor(() => expect(gateway.sent).toHaveLength(4));
+    await waitFor(() => expect(hooks.gateway.sent).toHaveLength(4));
     expect(store.getState().leave.isUpdateSuccess).toBe(false);
 
     await goAwayAndBack();
-    expect(gateway.sent).toHaveLength(4);
+    expect(hooks.gateway.sent).toHaveLength(4);
   });
 
   it('reloads after a submission without the result bar', async () => {
-    gateway.answer(LEAVE_STATS, leaveFigures, leaveFigures);
-    gateway.answer(LEAVE_LIST, recent, recent);
+    hooks.gateway.answer(LEAVE_STATS, leaveFigures, leaveFigures);
+    hooks.gateway.answer(LEAVE_LIST, recent, recent);
     await openLeave();
     await screen.findByText('Newest');
     act(() => store.dispatch(refreshLeavePageAction()));
     await goAwayAndBack();
-    await waitFor(() => expect(gateway.sent).toHaveLength(4));
+    await waitFor(() => expect(hooks.gateway.sent).toHaveLength(4));
     expect(store.getState().refresh.leavePage).toBe(false);
     expect(screen.queryByText(/success/)).toBeNull();
   });
@@ -202,12 +185,12 @@ describe('the MC overview', () => {
         updateSuccessAction({ actionStatus: 'Cancelled', leaveType: 'MC', leaveId: '7' }),
       ),
     );
-    gateway.answer(MC_STATS, mcFigures);
-    gateway.answer(MC_LIST, recent);
+    hooks.gateway.answer(MC_STATS, mcFigures);
+    hooks.gateway.answer(MC_LIST, recent);
     await openMc();
     expect(await screen.findByText('Newest')).toBeOnTheScreen();
     expect(store.getState().leave.isUpdateSuccess).toBe(false);
-    expect(gateway.sent.map(({ path, query }) => [path, query])).toEqual([
+    expect(hooks.gateway.sent.map(({ path, query }) => [path, query])).toEqual([
       [MC_STATS, { staff: 'S10234' }],
       [MC_LIST, { staff: 'S10234', leaveId: '0', maxResult: '4' }],
     ]);
@@ -217,8 +200,10 @@ describe('the MC overview', () => {
   });
 
   it('reloads after an MC submission', async () => {
-    gateway.answer(MC_STATS, mcFigures, { data: { mcTotal: 14, mcApplied: 4.5, mcLeft: 9.5 } });
-    gateway.answer(MC_LIST, recent, recent);
+    hooks.gateway.answer(MC_STATS, mcFigures, {
+      data: { mcTotal: 14, mcApplied: 4.5, mcLeft: 9.5 },
+    });
+    hooks.gateway.answer(MC_LIST, recent, recent);
     await openMc();
     await screen.findByText('Newest');
     act(() => store.dispatch(refreshMcPageAction()));
@@ -233,8 +218,8 @@ describe('the MC overview', () => {
     ['after good figures, with the balance', mcFigures, { ...mcParams, mcAvailable: 10.5 }],
     ['after a failed load, without one', { errMsg: 'EXCEPTION_IN_BACKEND' }, mcParams],
   ])('"+ Apply MC" opens the form %s', async (_case, figures, params) => {
-    gateway.answer(MC_STATS, figures);
-    gateway.answer(MC_LIST, recent);
+    hooks.gateway.answer(MC_STATS, figures);
+    hooks.gateway.answer(MC_LIST, recent);
     await openMc();
     if (typeof figures === 'object' && 'errMsg' in figures)
       fireEvent.press(await screen.findByRole('button', { name: 'OK' }));

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeGateway, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
+import type { FakeAnswer } from '../../../base/__tests__/fakeGateway';
 import { settle } from '../../../navigation/__tests__/screenStack';
-import { openScreenUnderTest } from '../../../navigation/__tests__/screenUnderTest';
-import { clearAlerts } from '../../../services/alertQueue';
-import { loginSuccessAction, resetNormalAuthReduxStoreAction } from '../../../store/actions';
+import {
+  openScreenUnderTest,
+  setupScreenTests,
+} from '../../../navigation/__tests__/screenUnderTest';
+import { loginSuccessAction } from '../../../store/actions';
 import { store } from '../../../store/store';
 import { emailSenderHandler, phoneCallHandler, whatsAppHandler } from '../contactHandlers';
 import ProfileScreen from '../ProfileScreen';
@@ -55,18 +57,16 @@ const bcp = (fields: object = {}) => ({
   },
 });
 
-let gateway: ReturnType<typeof fakeGateway>;
+const hooks = setupScreenTests();
 
 function answerAll(answers: Partial<Record<string, FakeAnswer>> = {}) {
-  gateway.answer(RECORD, answers[RECORD] ?? { data: [] });
-  gateway.answer(BCP, answers[BCP] ?? { data: null });
-  gateway.answer(BUFU, answers[BUFU] ?? { data: {} });
-  gateway.answer(THIS_YEAR, answers[THIS_YEAR] ?? { data: {} });
+  hooks.gateway.answer(RECORD, answers[RECORD] ?? { data: [] });
+  hooks.gateway.answer(BCP, answers[BCP] ?? { data: null });
+  hooks.gateway.answer(BUFU, answers[BUFU] ?? { data: {} });
+  hooks.gateway.answer(THIS_YEAR, answers[THIS_YEAR] ?? { data: {} });
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  gateway = fakeGateway();
   act(() => {
     store.dispatch(
       loginSuccessAction({
@@ -79,19 +79,9 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
-  await settle();
-  gateway.restore();
-  jest.restoreAllMocks();
-  act(() => {
-    clearAlerts();
-    store.dispatch(resetNormalAuthReduxStoreAction());
-  });
-});
-
 const open = (params?: object) =>
   openScreenUnderTest('Profile', ProfileScreen, params, ['ImageGallery']);
-const loaded = () => waitFor(() => expect(gateway.sent).toHaveLength(4));
+const loaded = () => waitFor(() => expect(hooks.gateway.sent).toHaveLength(4));
 const tabTitles = () =>
   screen
     .queryAllByRole('tab', { includeHiddenElements: true })
@@ -114,7 +104,7 @@ describe('the profile', () => {
     await open(params);
     expect(await screen.findByRole('header', { name })).toBeOnTheScreen();
     await loaded();
-    expect(Object.fromEntries(gateway.sent.map((c) => [c.path, c.query]))).toEqual({
+    expect(Object.fromEntries(hooks.gateway.sent.map((c) => [c.path, c.query]))).toEqual({
       [RECORD]: { staffId },
       [BCP]: { staffId },
       [BUFU]: { staffId },

@@ -25,7 +25,7 @@ const record = (fields: Partial<LeaveRecord> = {}): LeaveRecord => ({
 
 // The swipe gesture itself is the library's: the stand-in draws the panel beside the row and
 // reports when the row is slid shut.
-const closePanel = jest.fn();
+const mockClosePanel = jest.fn();
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { View } = require('react-native');
   return {
@@ -33,7 +33,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
     default: ({ children, renderRightActions }: any) => (
       <View>
         {children}
-        {renderRightActions(0, 0, { close: closePanel })}
+        {renderRightActions(0, 0, { close: mockClosePanel })}
       </View>
     ),
   };
@@ -76,7 +76,7 @@ const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${
 
 afterEach(async () => {
   await settle();
-  closePanel.mockClear();
+  mockClosePanel.mockClear();
 });
 
 describe('what the row shows', () => {

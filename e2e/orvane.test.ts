@@ -89,7 +89,7 @@ it.each([
   await logIn(page);
 
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Tan Wei Ling').waitFor();
+  await page.getByText('Tan Wei Ling', { exact: true }).waitFor();
   await page.getByRole('button', { name: row, exact: true }).click();
 
   await page.getByText(shown, { exact: true }).waitFor();

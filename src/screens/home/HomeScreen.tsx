@@ -20,14 +20,18 @@ const mapState = (state: AppState) => ({ userBasicDetail: state.normalAuthUser.u
 const connector = connect(mapState);
 type Props = BaseScreenProps<ConnectedProps<typeof connector>>;
 
-function tabIcon(name: string) {
-  function TabIcon({ color, size }: { color: string; size: number }) {
-    return <Icon name={name} type="MaterialIcons" color={color} size={size} />;
-  }
-  return TabIcon;
+interface TabIconProps {
+  color: string;
+  size: number;
 }
-const homeIcon = tabIcon('home');
-const claimIcon = tabIcon('attach-money');
+
+function homeIcon({ color, size }: TabIconProps) {
+  return <Icon name="home" type="MaterialIcons" color={color} size={size} />;
+}
+
+function claimIcon({ color, size }: TabIconProps) {
+  return <Icon name="attach-money" type="MaterialIcons" color={color} size={size} />;
+}
 
 /** The first screen after login: the dashboard tab, and the claims tab for staff who may claim. */
 class HomeScreen extends BaseScreen<ConnectedProps<typeof connector>> {

@@ -52,10 +52,13 @@ describe('a screen loaded with its area', () => {
   });
 
   it('draws at once, without the indicator, from an area handed over on a phone', () => {
-    const Profile = lazyScreen(screenAreas.staffServices, 'ProfileScreen');
+    // A screen of the area that loads nothing of its own, so no spinner of its own shows either.
+    const TradeApply = lazyScreen(screenAreas.staffServices, 'TradeApplyScreen');
     const navigation = { addListener: () => () => {} };
-    themed(<Profile navigation={navigation} route={{ key: 'Profile-1', name: 'Profile' }} />);
-    expect(screen.getByText('My Profile')).toBeTruthy();
+    themed(
+      <TradeApply navigation={navigation} route={{ key: 'TradeApply-1', name: 'TradeApply' }} />,
+    );
+    expect(screen.getByText('Trade Application')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

@@ -151,7 +151,11 @@ describe('in the accessibility tree', () => {
   });
 
   it.each<[string, (page: Page) => Promise<void>, string]>([
-    ['Home', async () => {}, '- banner:\n  - button "Menu"\n  - heading "Home" [level=1]'],
+    [
+      'Welcome, Tan Wei Ling',
+      async () => {},
+      '- banner:\n  - button "Menu"\n  - heading "Welcome, Tan Wei Ling" [level=1]\n  - button "Profile photo"',
+    ],
     [
       'Digital Token',
       async (page) => {

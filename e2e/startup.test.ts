@@ -72,7 +72,9 @@ it('fetches the login page and then the drawer and Home with their areas, the fa
   await logInThroughStore(page, true);
   await loading(page).waitFor();
   releasePostLogin();
-  await page.getByText('The dashboard is coming soon.').waitFor();
+  await page.getByText('Welcome, Tan Wei Ling').waitFor();
+  // The dashboard's own load has its spinner too: once its figures are in, no indicator is left.
+  await page.getByRole('button', { name: 'Available Annual Leave, 10.5 Days, Apply' }).waitFor();
   await expect(loading(page).count()).resolves.toBe(0);
 
   expect(requested).toEqual(

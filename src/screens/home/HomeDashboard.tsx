@@ -250,7 +250,7 @@ class HomeDashboard extends BaseScreen<ConnectedProps<typeof connector>, Dashboa
       <FetchingContentHoc isFetching={s.isFetching} hideSpinner={s.isHideSpinner}>
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
         <PrimaryView linearGradientStyle={styles.header}>
-          <View row style={styles.headerRow}>
+          <View row role="banner" style={styles.headerRow}>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Menu"
@@ -274,55 +274,57 @@ class HomeDashboard extends BaseScreen<ConnectedProps<typeof connector>, Dashboa
             </TouchableOpacity>
           </View>
         </PrimaryView>
-        <ScrollView
-          style={styles.content}
-          // The reload shows the screen's spinner; the pull has no indicator of its own.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}
-        >
-          <View row style={styles.card}>
-            <Tile
-              first
-              icon="beach"
-              lines={['Available', 'Annual Leave']}
-              days={s.annualLeaveAvailable}
-              onPress={this.openLeave}
-            />
-            {s.childCareLeaveAvailable > 0 ? (
+        <View flex-all role="main">
+          <ScrollView
+            style={styles.content}
+            // The reload shows the screen's spinner; the pull has no indicator of its own.
+            refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}
+          >
+            <View row style={styles.card}>
               <Tile
-                icon="baby-face-outline"
-                lines={['Available', 'Child Care']}
-                days={s.childCareLeaveAvailable}
+                first
+                icon="beach"
+                lines={['Available', 'Annual Leave']}
+                days={s.annualLeaveAvailable}
                 onPress={this.openLeave}
               />
-            ) : null}
-            <Tile
-              icon="medical-bag"
-              lines={['Medical', 'Leave Applied']}
-              days={s.mcLeaveApplied}
-              onPress={this.openMc}
-            />
-          </View>
-          <View style={styles.list}>
-            <CounterRow
-              icon="clipboard-clock-outline"
-              title="Pending Request"
-              count={s.pendingRequestAmount}
-              onPress={this.openPending}
-            />
-            <CounterRow
-              icon="file-upload-outline"
-              title="Pending Submission"
-              count={s.submissionRequestAmount}
-              onPress={this.openSubmission}
-            />
-            <CounterRow
-              icon="account-check-outline"
-              title="Pending My Approval"
-              count={s.pendingApprovalRequestAmount}
-              onPress={this.openApproval}
-            />
-          </View>
-        </ScrollView>
+              {s.childCareLeaveAvailable > 0 ? (
+                <Tile
+                  icon="baby-face-outline"
+                  lines={['Available', 'Child Care']}
+                  days={s.childCareLeaveAvailable}
+                  onPress={this.openLeave}
+                />
+              ) : null}
+              <Tile
+                icon="medical-bag"
+                lines={['Medical', 'Leave Applied']}
+                days={s.mcLeaveApplied}
+                onPress={this.openMc}
+              />
+            </View>
+            <View style={styles.list}>
+              <CounterRow
+                icon="clipboard-clock-outline"
+                title="Pending Request"
+                count={s.pendingRequestAmount}
+                onPress={this.openPending}
+              />
+              <CounterRow
+                icon="file-upload-outline"
+                title="Pending Submission"
+                count={s.submissionRequestAmount}
+                onPress={this.openSubmission}
+              />
+              <CounterRow
+                icon="account-check-outline"
+                title="Pending My Approval"
+                count={s.pendingApprovalRequestAmount}
+                onPress={this.openApproval}
+              />
+            </View>
+          </ScrollView>
+        </View>
       </FetchingContentHoc>
     );
   }

@@ -44,13 +44,14 @@ class HomeScreen extends BaseScreen<ConnectedProps<typeof connector>> {
   }
 
   render() {
-    const { brandPrimary } = getThemeVariables();
+    const { brandPrimary, grey } = getThemeVariables();
     return (
       <Tabs.Navigator
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: brandPrimary,
-          tabBarInactiveTintColor: 'gray',
+          // The theme's grey: plain gray is too light for text on white.
+          tabBarInactiveTintColor: grey,
           tabBarLabelStyle: { fontWeight: 'bold', fontSize: 10 },
         }}
       >

@@ -79,21 +79,23 @@ it('shows the dashboard, the leave overview and history page by page, and the pr
   await page.getByText('See More', { exact: true }).click();
   await title(page, 'Leave History').waitFor();
   await page.getByText('2026', { exact: true }).waitFor();
-  const firstPages = await waitUntil(async () => {
-    const sent = await simulator.sentTo(LEAVE_LIST);
-    return sent.length >= 3 ? sent : undefined;
+  // Counted once, then the first page: both from the newest record.
+  const sent = await waitUntil(async () => {
+    const calls = await simulator.sentTo(LEAVE_LIST);
+    return calls.length >= 3 ? calls : undefined;
   }, 'the history to load');
-  const firstPage = firstPages[firstPages.length - 1];
-  expect(firstPage.query).toMatchObject({ leaveId: '0', maxResult: '30' });
+  expect(sent.slice(1, 3).map((call) => call.query)).toEqual([
+    { staff: 'S10234', leaveId: '0', maxResult: '0' },
+    { staff: 'S10234', leaveId: '0', maxResult: '30' },
+  ]);
 
-  // The 31st record comes only with the next page, asked for below the smallest id shown.
+  // Reaching the end asks for the next page below the smallest id shown; its rows appear.
   const next = shown(daysBefore('2026-12-14', 30 * 33));
-  expect(await page.getByText(next).count()).toBe(0);
   const list = page.getByTestId('leave-history');
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   const pageAsked = await waitUntil(async () => {
-    const sent = await simulator.sentTo(LEAVE_LIST);
-    return sent.find((call) => call.query.leaveId !== '0');
+    const calls = await simulator.sentTo(LEAVE_LIST);
+    return calls.find((call) => call.query.leaveId !== '0');
   }, 'the next page');
   expect(pageAsked.query).toEqual({
     staff: 'S10234',

@@ -9,8 +9,6 @@ const transformPackages = [
   'redux-form',
   'redux',
   'redux-persist',
-  '@reduxjs',
-  'immer',
   'reselect',
   'i18next',
   'react-i18next',

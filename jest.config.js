@@ -24,6 +24,9 @@ const cache = process.env.JEST_CACHE_DIR ? { cacheDirectory: process.env.JEST_CA
 
 module.exports = {
   ...cache,
+  // With a cold transform cache (a fresh clone, as in CI) the first render of a suite transforms
+  // react-native's lazily required parts on the spot, which can take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       ...cache,

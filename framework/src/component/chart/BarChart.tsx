@@ -1,6 +1,5 @@
 import type { ThemeVariables } from '../../theme/themeVariables';
 import BaseChart from './BaseChart';
-import ChartPage from './ChartPage';
 import type { ChartProps } from './chartTypes';
 import { colourCall } from './colourCall';
 import scriptValue from './scriptValue';
@@ -30,18 +29,12 @@ export default class BarChart extends BaseChart<BarChartProps> {
   }
 
   render() {
-    const script = [
+    return this.drawScript([
       this.getBaseChartScript(),
       this.getBaseAxisScript(),
       this.getBaseTooltipScript(),
       this.getBaseLegendSript(),
       this.getBarChartScript(),
-      'chart.render();',
-    ].join('\n');
-    return (
-      <BaseChart {...this.props}>
-        <ChartPage {...this.props} initScript={script} />
-      </BaseChart>
-    );
+    ]);
   }
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeContext } from '../../theme/ThemeContext';
 import type { Theme } from '../../theme/types';
+import ChartPage from './ChartPage';
 import type { ChartProps } from './chartTypes';
 import scriptValue from './scriptValue';
 
@@ -52,6 +53,16 @@ export default class BaseChart<P extends ChartProps = ChartProps> extends React.
       '  },',
       '});',
     ].join('\n');
+  }
+
+  /** Draws the chart's page in the frame with the script of its parts, then the render call. */
+  protected drawScript(parts: string[]): React.JSX.Element {
+    const script = [...parts, 'chart.render();'].join('\n');
+    return (
+      <BaseChart {...this.props}>
+        <ChartPage {...this.props} initScript={script} />
+      </BaseChart>
+    );
   }
 
   render() {

@@ -1,5 +1,4 @@
 import BaseChart from './BaseChart';
-import ChartPage from './ChartPage';
 import type { ChartProps } from './chartTypes';
 import scriptValue from './scriptValue';
 
@@ -20,7 +19,7 @@ export default class CandlestickChart extends BaseChart<CandlestickChartProps> {
     const twoDecimals = 'function (value) { return Number(value).toFixed(2); }';
     const tip = '{ fill: "#333", fontSize: 10 }';
     const tipBackground = '{ fill: "#EDF2FE" }';
-    const script = [
+    return this.drawScript([
       this.getBaseChartScript(),
       `chart.source(${scriptValue(data ?? [])}, { [${y}]: { tickCount: 5, formatter: ${twoDecimals} }, [${x}]: { tickCount: 3 } });`,
       'chart.tooltip({',
@@ -33,12 +32,6 @@ export default class CandlestickChart extends BaseChart<CandlestickChartProps> {
       '});',
       this.getBaseAxisScript(),
       `chart.schema().position(${scriptValue(`${xAxisName}*${yAxisName}`)}).color(${scriptValue(chartColor ?? null)}, function (trend) { return ${scriptValue(TREND_COLOURS)}[trend]; }).shape("candle");`,
-      'chart.render();',
-    ].join('\n');
-    return (
-      <BaseChart {...this.props}>
-        <ChartPage {...this.props} initScript={script} />
-      </BaseChart>
-    );
+    ]);
   }
 }

@@ -1,5 +1,4 @@
 import BaseChart from './BaseChart';
-import ChartPage from './ChartPage';
 import type { ChartProps } from './chartTypes';
 import { colourCall } from './colourCall';
 import scriptValue from './scriptValue';
@@ -21,21 +20,15 @@ export default class LineChart extends BaseChart<LineChartProps> {
   }
 
   render() {
-    const script = [
-      this.getBaseChartScript(),
-      this.getBaseAxisScript(),
-      this.getBaseTooltipScript(),
-      this.getBaseLegendSript(),
-      this.getLineAreaSript(),
-      this.geometry('line'),
-      'chart.render();',
-    ]
-      .filter(Boolean)
-      .join('\n');
-    return (
-      <BaseChart {...this.props}>
-        <ChartPage {...this.props} initScript={script} />
-      </BaseChart>
+    return this.drawScript(
+      [
+        this.getBaseChartScript(),
+        this.getBaseAxisScript(),
+        this.getBaseTooltipScript(),
+        this.getBaseLegendSript(),
+        this.getLineAreaSript(),
+        this.geometry('line'),
+      ].filter(Boolean),
     );
   }
 }

@@ -1,6 +1,5 @@
 import type { ThemeVariables } from '../../theme/themeVariables';
 import BaseChart from './BaseChart';
-import ChartPage from './ChartPage';
 import type { ChartProps } from './chartTypes';
 import { colourCall } from './colourCall';
 import scriptValue from './scriptValue';
@@ -72,7 +71,7 @@ export default class PieChart extends BaseChart<PieChartProps> {
   }
 
   render() {
-    const script = [
+    return this.drawScript([
       `const map = ${scriptValue(this.mapData())};`,
       this.getBaseChartScript(),
       this.getBaseAxisScript(),
@@ -82,12 +81,6 @@ export default class PieChart extends BaseChart<PieChartProps> {
       'chart.axis(false);',
       this.getChartColor(),
       this.centreLabel(),
-      'chart.render();',
-    ].join('\n');
-    return (
-      <BaseChart {...this.props}>
-        <ChartPage {...this.props} initScript={script} />
-      </BaseChart>
-    );
+    ]);
   }
 }

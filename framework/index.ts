@@ -138,3 +138,7 @@ export {
 export { default as Tab } from './src/component/Tab';
 export type { TabProps, TabRoute } from './src/component/Tab';
 export { default as TabContent } from './src/component/TabContent';
+
+// Month calendar marking a day or a period (the leave form's picker)
+export { default as RangeCalendar } from './src/component/RangeCalendar';
+export type { CalendarSelection, RangeCalendarProps } from './src/component/RangeCalendar';

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { deviceAuthRoutes } from './deviceAuth';
 import { employeeRoutes } from './employees';
 import { leaveRoutes } from './leave';
+import { leaveApplyRoutes } from './leaveApply';
 import { orvaneRoutes } from './orvane';
 import { paymentRoutes } from './payments';
 import { pendingRoutes } from './pending';
@@ -23,6 +24,7 @@ export const routes: readonly Route[] = [
   ...leaveRoutes,
   ...pendingRoutes,
   ...employeeRoutes,
+  ...leaveApplyRoutes,
 ];
 
 export function findRoute(

@@ -40,6 +40,7 @@ export const iconGlyphMaps = {
     whatsapp: 0xf05a3,
     'email-outline': 0xf01f0,
     'phone-classic': 0xf0602,
+    deskphone: 0xf01c3,
   },
   MaterialIcons: {
     check: 0xe5ca,

@@ -1,0 +1,225 @@
+import type { Dayjs } from 'dayjs';
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import {
+  getThemeVariables,
+  Icon,
+  Modal,
+  RangeCalendar,
+  Text,
+  View,
+  type CalendarSelection,
+} from '../../FrameworkFacade';
+import { showAlert } from '../../services/alertService';
+import { PrimaryButton } from '../../widgets/buttons/Buttons';
+import {
+  calculateTotalOfLeave,
+  dayOf,
+  DISPLAY_DATE,
+  HEADER_DATE,
+  isOffDay,
+  todayText,
+  WIRE_DATE,
+  type DayLookup,
+  type DayMode,
+} from './leaveDays';
+
+/** What OK hands the form. */
+export interface LeaveCalendarResult {
+  /** Working days of the selection. */
+  totalDays: number;
+  /** "DD MMM YYYY", or empty when none is set. */
+  startLeaveDate: string;
+  endLeaveDate: string;
+}
+
+export interface LeaveCalendarModalProps {
+  isVisible: boolean;
+  /** The form's day mode. */
+  isMultipleDays: DayMode;
+  onCheckIfPublicHoliday: DayLookup;
+  /** Applying for another staff: past days can be picked too. */
+  isAddStaffLeave?: boolean;
+  onCallBack: (result: LeaveCalendarResult) => void;
+  /** A tap beside the panel, or "Cancel". */
+  onBackdropPress: () => void;
+}
+
+interface LeaveCalendarModalState {
+  startDate: Dayjs | null;
+  endDate: Dayjs | null;
+  numberOfDays: number;
+  mode: DayMode;
+}
+
+const CLEARED = { startDate: null, endDate: null, numberOfDays: 0 };
+
+const wire = (day: Dayjs | null) => (day ? day.format(WIRE_DATE) : null);
+const shown = (day: Dayjs | null) => (day ? day.format(DISPLAY_DATE) : '');
+const header = (day: Dayjs | null) => (day ? day.format(HEADER_DATE) : '-');
+
+export const okButtonText = (days: number) => `OK (${days} ${days > 1 ? 'Days' : 'Day'})`;
+
+function Arrow(direction: 'left' | 'right') {
+  return <Text style={styles.arrow}>{direction === 'left' ? ' Prev' : 'Next '}</Text>;
+}
+
+function HeaderDay({ label, day }: { label: string; day: Dayjs | null }) {
+  return (
+    <View>
+      <Text sm style={styles.headerLabel}>
+        {label}
+      </Text>
+      <Text lg tbold white>
+        {header(day)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The leave form's date picker: one day or a range, weekends and full-day holidays refused,
+ * the working days counted on the OK button. The form shows and hides it.
+ */
+export default class LeaveCalendarModal extends React.PureComponent<
+  LeaveCalendarModalProps,
+  LeaveCalendarModalState
+> {
+  state: LeaveCalendarModalState = { ...CLEARED, mode: 'sd' };
+
+  // A change of the form's day mode starts the selection afresh.
+  static getDerivedStateFromProps(
+    props: LeaveCalendarModalProps,
+    state: LeaveCalendarModalState,
+  ): Partial<LeaveCalendarModalState> | null {
+    if (props.isMultipleDays === state.mode) return null;
+    return { ...CLEARED, mode: props.isMultipleDays };
+  }
+
+  private onChange = (selection: CalendarSelection) => {
+    const { startDate } = this.state;
+    const isRange = this.state.mode === 'md';
+    // The calendar reports a closed range when a tap lands on or after an open start; a tap on
+    // the start itself begins a new range, so the end always lies after the start.
+    const endTap =
+      isRange && selection.endDate !== undefined && selection.endDate !== selection.startDate;
+    this.onDateChange(endTap ? selection.endDate : selection.startDate, endTap, startDate);
+  };
+
+  private onDateChange(text: string | undefined, endTap: boolean, start: Dayjs | null) {
+    // The tapped day is its calendar date, read as a local midnight.
+    const day = dayOf(text);
+    if (!day) return;
+    const info = this.props.onCheckIfPublicHoliday(day);
+    if (isOffDay(info)) {
+      showAlert(
+        '',
+        `Sorry, ${day.format(DISPLAY_DATE)} is ${info?.description ?? ''}. Please select another date.`,
+      );
+      this.setState(CLEARED);
+      return;
+    }
+    let startDate = start;
+    let endDate = this.state.endDate;
+    if (!endTap) {
+      startDate = day;
+      endDate = null;
+    } else if (startDate) {
+      endDate = day;
+    }
+    if (this.state.mode !== 'md') endDate = startDate;
+    // While either end is missing the count keeps its last value.
+    const numberOfDays =
+      startDate && endDate
+        ? calculateTotalOfLeave(startDate, endDate, this.props.onCheckIfPublicHoliday)
+        : this.state.numberOfDays;
+    this.setState({ startDate, endDate, numberOfDays });
+  }
+
+  private confirmDate = () => {
+    const { startDate, endDate, numberOfDays } = this.state;
+    this.props.onCallBack({
+      totalDays: numberOfDays,
+      startLeaveDate: shown(startDate),
+      endLeaveDate: shown(endDate),
+    });
+  };
+
+  render() {
+    const { isVisible, isAddStaffLeave = false, onBackdropPress } = this.props;
+    const { startDate, endDate, numberOfDays, mode } = this.state;
+    const { brandPrimary } = getThemeVariables();
+    const isRange = mode === 'md';
+    return (
+      <Modal
+        visible={isVisible}
+        onBackdropPress={onBackdropPress}
+        onClose={onBackdropPress}
+        animationInTiming={300}
+        animationOutTiming={300}
+        style={styles.panel}
+        accessibilityLabel="Leave Date"
+      >
+        <View style={[styles.band, { backgroundColor: brandPrimary }]}>
+          {isRange ? (
+            <View row aligncenter style={styles.bandRow}>
+              <HeaderDay label="Start Date" day={startDate} />
+              <Icon name="arrow-right" size={24} color="white" />
+              <HeaderDay label="End Date" day={endDate} />
+            </View>
+          ) : (
+            <HeaderDay label="Leave Date" day={startDate} />
+          )}
+        </View>
+        <RangeCalendar
+          disableRange={!isRange}
+          startDate={wire(startDate)}
+          endDate={isRange ? wire(endDate) : null}
+          onChange={this.onChange}
+          firstDay={1}
+          minDate={isAddStaffLeave ? undefined : todayText()}
+          enableSwipeMonths
+          renderArrow={Arrow}
+        />
+        <View row style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={onBackdropPress}
+            style={styles.cancel}
+          >
+            <Text center>Cancel</Text>
+          </TouchableOpacity>
+          <PrimaryButton
+            onPressHandler={this.confirmDate}
+            style={styles.ok}
+            linearGradientStyle={styles.okFace}
+          >
+            <Text white center>
+              {okButtonText(numberOfDays)}
+            </Text>
+          </PrimaryButton>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '92%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  band: { paddingHorizontal: 20, paddingVertical: 14 },
+  bandRow: { justifyContent: 'space-between' },
+  headerLabel: { color: 'rgba(255, 255, 255, 0.6)' },
+  arrow: { fontSize: 14 },
+  buttons: { padding: 10 },
+  cancel: {
+    flex: 3,
+    backgroundColor: '#E2E4E9',
+    borderRadius: 30,
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  ok: { flex: 7 },
+  okFace: { borderRadius: 30, paddingVertical: 14, alignItems: 'center' },
+});

@@ -54,7 +54,7 @@ export const postLoginMapping: RouteMapping = [
   [R.INTRANET_MOBILE_LEAVE_APPLY, lazyScreen(staffServices, 'LeaveApplyScreen')],
   [R.INTRANET_MOBILE_LEAVE_APPLICATION, lazyScreen(staffServices, 'LeaveApplicationScreen')],
   [R.INTRANET_MOBILE_LEAVE_HISTORY, lazyScreen(staffServices, 'LeaveHistoryScreen')],
-  [R.INTRANET_MOBILE_LEAVE_MC_APPLY, lazyScreen(staffServices, 'LeaveMcApplyScreen')],
+  [R.INTRANET_MOBILE_LEAVE_MC_APPLY, lazyScreen(staffServices, 'McApplyScreen')],
   [R.INTRANET_MOBILE_MC_APPLICATION, lazyScreen(staffServices, 'McApplicationScreen')],
   [R.INTRANET_MOBILE_EMP_SEARCH, lazyScreen(staffServices, 'EmployeesSearchScreen')],
   [R.INTRANET_MOBILE_EMP_TRADE_DETAIL, lazyScreen(staffServices, 'EmployeeTradeDetailsScreen')],

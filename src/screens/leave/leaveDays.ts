@@ -14,7 +14,7 @@ export const WIRE_DATE = 'YYYY-MM-DD';
 /** How the calendar's header shows a day. */
 export const HEADER_DATE = 'DD MMM[,] ddd';
 
-export const LeaveType = [
+export const LEAVE_TYPES = [
   'Annual',
   'Child Care',
   'Study',
@@ -25,7 +25,7 @@ export const LeaveType = [
   'Unpaid',
   'National Service',
 ] as const;
-export type LeaveType = (typeof LeaveType)[number];
+export type LeaveType = (typeof LEAVE_TYPES)[number];
 
 /** Leave types that take a related training. */
 export const TRAINING_LEAVE_TYPES: readonly string[] = ['Study', 'Exam'];

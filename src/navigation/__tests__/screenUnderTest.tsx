@@ -45,6 +45,34 @@ export async function openScreenUnderTest(
   await settle();
 }
 
+/**
+ * Opens a screen pushed above a test screen `below`, as a form opens a picker: a pop of the
+ * screen lands on `below` again.
+ */
+export async function openScreenAbove(
+  name: string,
+  component: ComponentType<any>,
+  params: object = {},
+  below = 'Opener',
+) {
+  render(
+    <Provider store={store}>
+      <StyleProvider style={getTheme()}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={below} component={TestScreen as ComponentType<any>} />
+            <Stack.Screen name={name} component={component} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </StyleProvider>
+    </Provider>,
+  );
+  await screen.findByText(`Screen ${below}`);
+  act(() => NavigationService.push(name, params as Record<string, unknown>));
+  await settle();
+}
+
 /** Covers the screen with another and comes back, so it gains the focus again. */
 export async function goAwayAndBack() {
   act(() => NavigationService.push(AWAY));

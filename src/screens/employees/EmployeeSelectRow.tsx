@@ -6,27 +6,26 @@ import type { EmployeeBasicDetail } from '../../store/types';
 
 export interface EmployeeSelectRowProps {
   item: EmployeeBasicDetail;
+  /** Given in a multiple pick only: the row is then a tick box. */
   checked?: boolean;
   onPress: (item: EmployeeBasicDetail) => void;
 }
 
 /** A directory entry to pick: the name, with a tick while it is chosen. */
-function EmployeeSelectRow({ item, checked = false, onPress }: EmployeeSelectRowProps) {
+function EmployeeSelectRow({ item, checked, onPress }: EmployeeSelectRowProps) {
   const press = useCallback(() => onPress(item), [onPress, item]);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={item.name}
-      aria-checked={checked}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       onPress={press}
       style={styles.row}
     >
       <View style={checked ? styles.nameChecked : styles.name}>
         <Text>{item.name}</Text>
       </View>
-      {checked ? (
-        <Icon name="check" size={22} color={getThemeVariables().infoHighlight} testID="tick" />
-      ) : null}
+      {checked ? <Icon name="check" size={22} color={getThemeVariables().infoHighlight} /> : null}
     </TouchableOpacity>
   );
 }

@@ -7,6 +7,8 @@ export interface SentCall {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The body exactly as the envelope carried it, as JSON text. */
+  bodyText: string;
   accessToken: string;
 }
 
@@ -24,6 +26,7 @@ export function fakeGateway() {
       path,
       query: Object.fromEntries(new URLSearchParams(search)),
       body: envelope.data === '' ? undefined : JSON.parse(envelope.data),
+      bodyText: envelope.data,
       accessToken: envelope.accessToken,
     });
     const answer = (await script.get(path)?.shift()) ?? { errMsg: 'API_CALL_NOT_AVAILABLE' };

@@ -54,6 +54,7 @@ export async function openScreenAbove(
   component: ComponentType<any>,
   params: object = {},
   below = 'Opener',
+  others: readonly string[] = [],
 ) {
   render(
     <Provider store={store}>
@@ -62,6 +63,9 @@ export async function openScreenAbove(
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={below} component={TestScreen as ComponentType<any>} />
             <Stack.Screen name={name} component={component} />
+            {others.map((other) => (
+              <Stack.Screen key={other} name={other} component={TestScreen as ComponentType<any>} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
         <AlertHost />

@@ -15,10 +15,14 @@ export default function LeaveDaysSummary({ numberOfDays, returnDate }: LeaveDays
   return (
     <View style={[styles.box, { backgroundColor: getThemeVariables().brandInfoLight }]}>
       <View style={styles.cell}>
-        <TextWithLabel label="Number of Day(s)" text={numberOfDays ? String(numberOfDays) : '-'} />
+        <TextWithLabel
+          testID="number-of-days"
+          label="Number of Day(s)"
+          text={numberOfDays ? String(numberOfDays) : '-'}
+        />
       </View>
       <View style={styles.cell}>
-        <TextWithLabel label="Return Date" text={returnDate || '-'} />
+        <TextWithLabel testID="return-date" label="Return Date" text={returnDate || '-'} />
       </View>
     </View>
   );

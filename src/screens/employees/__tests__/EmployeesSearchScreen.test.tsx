@@ -170,20 +170,17 @@ describe('the employee search', () => {
   it.each([
     ['a failed request', { errMsg: 'EXCEPTION_IN_BACKEND' }, 'Something went wrong on the server.'],
     ['a reply that is not a list', { data: { staff: [] } }, null],
-  ])(
-    'after %s lists nobody and stores nothing',
-    async (_case, answer, alert) => {
-      hooks.gateway.answer(ALL_EMPLOYEES_PATH, answer);
-      await openScreenAbove('EmployeesSearch', EmployeesSearchScreen, {
-        formName: 'LeaveApplyForm',
-      });
-      if (alert) {
-        expect(await screen.findByText(alert)).toBeOnTheScreen();
-        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      }
-      expect(await screen.findByPlaceholderText('Search')).toBeOnTheScreen();
-      expect(rows()).toEqual([]);
-      expect(store.getState().employee.staffList).toEqual([]);
-    },
-  );
+  ])('after %s lists nobody and stores nothing', async (_case, answer, alert) => {
+    hooks.gateway.answer(ALL_EMPLOYEES_PATH, answer);
+    await openScreenAbove('EmployeesSearch', EmployeesSearchScreen, {
+      formName: 'LeaveApplyForm',
+    });
+    if (alert) {
+      expect(await screen.findByText(alert)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    }
+    expect(await screen.findByPlaceholderText('Search')).toBeOnTheScreen();
+    expect(rows()).toEqual([]);
+    expect(store.getState().employee.staffList).toEqual([]);
+  });
 });

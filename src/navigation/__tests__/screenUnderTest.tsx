@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type React from 'react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -17,6 +18,25 @@ import { settle, TestScreen } from './screenStack';
 const Stack = createStackNavigator();
 const AWAY = 'Away';
 
+/** The store, the theme and the alerts around a stack of the given screens, then test screens. */
+function renderStack(screens: React.ReactNode, testScreens: readonly string[]) {
+  render(
+    <Provider store={store}>
+      <StyleProvider style={getTheme()}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {screens}
+            {testScreens.map((other) => (
+              <Stack.Screen key={other} name={other} component={TestScreen as ComponentType<any>} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </StyleProvider>
+    </Provider>,
+  );
+}
+
 /**
  * Renders one screen as the first route of a real stack, with the store, the theme and the
  * alerts; `others` are test screens it may open, each showing its route and parameters.
@@ -27,21 +47,10 @@ export async function openScreenUnderTest(
   params?: object,
   others: readonly string[] = [],
 ) {
-  render(
-    <Provider store={store}>
-      <StyleProvider style={getTheme()}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={name} component={component} initialParams={params} />
-            {[...others, AWAY].map((other) => (
-              <Stack.Screen key={other} name={other} component={TestScreen as ComponentType<any>} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AlertHost />
-      </StyleProvider>
-    </Provider>,
-  );
+  renderStack(<Stack.Screen name={name} component={component} initialParams={params} />, [
+    ...others,
+    AWAY,
+  ]);
   await settle();
 }
 
@@ -56,21 +65,12 @@ export async function openScreenAbove(
   below = 'Opener',
   others: readonly string[] = [],
 ) {
-  render(
-    <Provider store={store}>
-      <StyleProvider style={getTheme()}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={below} component={TestScreen as ComponentType<any>} />
-            <Stack.Screen name={name} component={component} />
-            {others.map((other) => (
-              <Stack.Screen key={other} name={other} component={TestScreen as ComponentType<any>} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AlertHost />
-      </StyleProvider>
-    </Provider>,
+  renderStack(
+    <>
+      <Stack.Screen name={below} component={TestScreen as ComponentType<any>} />
+      <Stack.Screen name={name} component={component} />
+    </>,
+    others,
   );
   await screen.findByText(`Screen ${below}`);
   act(() => NavigationService.push(name, params as Record<string, unknown>));

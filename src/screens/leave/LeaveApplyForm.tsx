@@ -69,7 +69,7 @@ export interface LeaveApplyFormProps {
 }
 
 type Applicant = EmployeeBasicDetail | MobileEmployeeBasicDetailModel;
-type PeriodGroup = 'start' | 'end';
+type PeriodSide = 'start' | 'end';
 
 interface TrainingRow {
   trainingId: number;
@@ -128,6 +128,58 @@ export function trainingsOf(data: unknown): TrainingRow[] {
 }
 
 const NO_SHEET: SheetList = { title: '', rows: [] };
+
+type PeriodOption = readonly [LeavePeriod, string];
+const SINGLE_DAY_PERIODS: readonly PeriodOption[] = [
+  ['F', 'Full Day'],
+  ['A', 'AM Leave'],
+  ['P', 'PM Leave'],
+];
+const FIRST_DAY_PERIODS: readonly PeriodOption[] = [
+  ['F', 'Full Day'],
+  ['P', 'PM Leave'],
+];
+const LAST_DAY_PERIODS: readonly PeriodOption[] = [
+  ['F', 'Full Day'],
+  ['A', 'AM Leave'],
+];
+
+interface PeriodGroupProps {
+  /** Names the group and prefixes each choice's announced name. */
+  title?: string;
+  options: readonly PeriodOption[];
+  value: LeavePeriod;
+  onChange: (value: unknown) => void;
+  /** Locked to Full Day by a half-day holiday. */
+  disabled: boolean;
+}
+
+/** One day's period choices side by side. */
+function PeriodGroup({ title, options, value, onChange, disabled }: PeriodGroupProps) {
+  return (
+    <>
+      {title ? (
+        <Text sm grey m-t-sm>
+          {title}
+        </Text>
+      ) : null}
+      <View row>
+        {options.map(([period, label]) => (
+          <RadioButton
+            key={period}
+            label={label}
+            accessibilityLabel={title ? `${title} ${label}` : label}
+            radioValue={period}
+            value={value}
+            onChange={onChange}
+            disabled={disabled}
+            flex
+          />
+        ))}
+      </View>
+    </>
+  );
+}
 
 /**
  * The application form of both the leave and the MC screen: applicant, approvers, type and
@@ -236,7 +288,7 @@ class LeaveApplyFormBody extends BaseHttpsComponent<Props, LeaveApplyFormState> 
     checkIfSelectedDateIsHoliday(date, this.state.publicHoliday);
 
   /** A half-day holiday locks the group to Full Day; any other day unlocks it. */
-  private checkIfSelectedDateHalfDayLeave(date: string, group: PeriodGroup) {
+  private checkIfSelectedDateHalfDayLeave(date: string, group: PeriodSide) {
     const day = dayOf(date, DISPLAY_DATE);
     const locked = day !== null && isHalfDayHoliday(this.checkIfSelectedDateIsHoliday(day));
     const lockKey = group === 'start' ? 'startPeriodCBDisable' : 'endPeriodCBDisable';
@@ -400,7 +452,7 @@ class LeaveApplyFormBody extends BaseHttpsComponent<Props, LeaveApplyFormState> 
     });
   };
 
-  private setPeriod(group: PeriodGroup, value: unknown) {
+  private setPeriod(group: PeriodSide, value: unknown) {
     const period = value as LeavePeriod;
     const key = group === 'start' ? 'startPeriod' : 'endPeriod';
     this.props.change(key, period);
@@ -449,73 +501,30 @@ class LeaveApplyFormBody extends BaseHttpsComponent<Props, LeaveApplyFormState> 
     const s = this.state;
     if (s.selectedLeaveDateType === 'sd') {
       return (
-        <View row>
-          {(
-            [
-              ['F', 'Full Day'],
-              ['A', 'AM Leave'],
-              ['P', 'PM Leave'],
-            ] as const
-          ).map(([value, label]) => (
-            <RadioButton
-              key={value}
-              label={label}
-              radioValue={value}
-              value={s.startPeriod}
-              onChange={this.onStartPeriod}
-              disabled={s.startPeriodCBDisable}
-              flex
-            />
-          ))}
-        </View>
+        <PeriodGroup
+          options={SINGLE_DAY_PERIODS}
+          value={s.startPeriod}
+          onChange={this.onStartPeriod}
+          disabled={s.startPeriodCBDisable}
+        />
       );
     }
     return (
       <>
-        <Text sm grey m-t-sm>
-          First Day
-        </Text>
-        <View row>
-          {(
-            [
-              ['F', 'Full Day'],
-              ['P', 'PM Leave'],
-            ] as const
-          ).map(([value, label]) => (
-            <RadioButton
-              key={value}
-              label={label}
-              accessibilityLabel={`First Day ${label}`}
-              radioValue={value}
-              value={s.startPeriod}
-              onChange={this.onStartPeriod}
-              disabled={s.startPeriodCBDisable}
-              flex
-            />
-          ))}
-        </View>
-        <Text sm grey m-t-sm>
-          Last Day
-        </Text>
-        <View row>
-          {(
-            [
-              ['F', 'Full Day'],
-              ['A', 'AM Leave'],
-            ] as const
-          ).map(([value, label]) => (
-            <RadioButton
-              key={value}
-              label={label}
-              accessibilityLabel={`Last Day ${label}`}
-              radioValue={value}
-              value={s.endPeriod}
-              onChange={this.onEndPeriod}
-              disabled={s.endPeriodCBDisable}
-              flex
-            />
-          ))}
-        </View>
+        <PeriodGroup
+          title="First Day"
+          options={FIRST_DAY_PERIODS}
+          value={s.startPeriod}
+          onChange={this.onStartPeriod}
+          disabled={s.startPeriodCBDisable}
+        />
+        <PeriodGroup
+          title="Last Day"
+          options={LAST_DAY_PERIODS}
+          value={s.endPeriod}
+          onChange={this.onEndPeriod}
+          disabled={s.endPeriodCBDisable}
+        />
       </>
     );
   }

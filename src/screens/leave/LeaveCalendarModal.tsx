@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   getThemeVariables,
@@ -12,7 +12,7 @@ import {
   type CalendarSelection,
 } from '../../FrameworkFacade';
 import { showAlert } from '../../services/alertService';
-import { PrimaryButton } from '../../widgets/buttons/Buttons';
+import { CancelAndPrimaryRow } from '../../widgets/buttons/Buttons';
 import {
   calculateTotalOfLeave,
   dayOf,
@@ -182,24 +182,12 @@ export default class LeaveCalendarModal extends React.PureComponent<
           enableSwipeMonths
           renderArrow={Arrow}
         />
-        <View row style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            onPress={onBackdropPress}
-            style={styles.cancel}
-          >
-            <Text center>Cancel</Text>
-          </TouchableOpacity>
-          <PrimaryButton
-            onPressHandler={this.confirmDate}
-            style={styles.ok}
-            linearGradientStyle={styles.okFace}
-          >
-            <Text white center>
-              {okButtonText(numberOfDays)}
-            </Text>
-          </PrimaryButton>
+        <View style={styles.buttons}>
+          <CancelAndPrimaryRow
+            onCancel={onBackdropPress}
+            primaryText={okButtonText(numberOfDays)}
+            onPrimary={this.confirmDate}
+          />
         </View>
       </Modal>
     );
@@ -213,13 +201,4 @@ const styles = StyleSheet.create({
   headerLabel: { color: 'rgba(255, 255, 255, 0.6)' },
   arrow: { fontSize: 14 },
   buttons: { padding: 10 },
-  cancel: {
-    flex: 3,
-    backgroundColor: '#E2E4E9',
-    borderRadius: 30,
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  ok: { flex: 7 },
-  okFace: { borderRadius: 30, paddingVertical: 14, alignItems: 'center' },
 });

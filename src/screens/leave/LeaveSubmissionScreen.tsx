@@ -1,11 +1,11 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import BaseScreen, { type BaseScreenProps } from '../../base/BaseScreen';
 import { BottomSheetModal, Text, View } from '../../FrameworkFacade';
 import NavigationService from '../../navigation/NavigationService';
 import { store } from '../../store/store';
 import type { EmployeeBasicDetail } from '../../store/types';
-import { LabelValueRow, PrimaryButton } from '../../widgets/buttons/Buttons';
+import { CancelAndPrimaryRow, LabelValueRow } from '../../widgets/buttons/Buttons';
 import FetchingContentHoc from '../../widgets/FetchingContentHoc';
 import ModalAlert from '../../widgets/ModalAlert';
 import { leaveFormDataOf, staffLeaveOf } from './leaveBodies';
@@ -132,24 +132,12 @@ export default abstract class LeaveSubmissionScreen extends BaseScreen<
                 rightFlex={1}
               />
             ))}
-            <View row style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Cancel"
-                onPress={this.closeSheet}
-                style={styles.cancel}
-              >
-                <Text center>Cancel</Text>
-              </TouchableOpacity>
-              <PrimaryButton
-                onPressHandler={this.confirm}
-                style={styles.confirm}
-                linearGradientStyle={styles.confirmFace}
-              >
-                <Text white center>
-                  Confirm
-                </Text>
-              </PrimaryButton>
+            <View style={styles.buttons}>
+              <CancelAndPrimaryRow
+                onCancel={this.closeSheet}
+                primaryText="Confirm"
+                onPrimary={this.confirm}
+              />
             </View>
           </View>
         </BottomSheetModal>
@@ -166,13 +154,4 @@ export default abstract class LeaveSubmissionScreen extends BaseScreen<
 
 const styles = StyleSheet.create({
   buttons: { marginTop: 20 },
-  cancel: {
-    flex: 3,
-    backgroundColor: '#E2E4E9',
-    borderRadius: 30,
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  confirm: { flex: 7 },
-  confirmFace: { borderRadius: 30, paddingVertical: 14, alignItems: 'center' },
 });

@@ -1,4 +1,6 @@
 // The shared buttons and label rows, by name.
+export { default as CancelAndPrimaryRow } from './CancelAndPrimaryRow';
+export type { CancelAndPrimaryRowProps } from './CancelAndPrimaryRow';
 export { default as LabelValueRow } from './LabelValueRow';
 export type { LabelValueRowProps } from './LabelValueRow';
 export { default as PrimaryButton } from './PrimaryButton';

@@ -32,7 +32,7 @@ import Toast, { type ToastMessage } from '../../widgets/Toast';
 import LoginAnimation from './LoginAnimation';
 import { loginValidate, type LoginFormValues } from './loginValidate';
 import { appVersion, MISSION_STATEMENT } from './missionStatement';
-import { syncValidate } from './syncValidate';
+import { syncValidate } from '../../forms/syncValidate';
 
 const productLogo = require('../../assets/image/login/brenik-logo.png');
 

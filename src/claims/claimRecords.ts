@@ -160,7 +160,8 @@ export interface OcrResult {
 const isIdentifier = (value: unknown): value is Identifier =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 const num = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 

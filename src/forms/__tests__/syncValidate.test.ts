@@ -1,6 +1,6 @@
 import { array, number, object, string } from 'yup';
 
-import { loginValidate } from '../loginValidate';
+import { loginValidate } from '../../screens/login/loginValidate';
 import { syncValidate } from '../syncValidate';
 
 const validateLogin = syncValidate(loginValidate);

@@ -7,3 +7,4 @@ export * from './firstAccess';
 export * from './trade';
 export * from './employee';
 export * from './leave';
+export * from './claim';

@@ -1,4 +1,18 @@
-import type { PushClient, PushMessageData, PushMessageListener, PushPermission } from './types';
+import type {
+  LocalNotification,
+  MonthlyNotification,
+  PushClient,
+  PushMessageData,
+  PushMessageListener,
+  PushPermission,
+} from './types';
+
+/** What the stand-in did with local notifications, in call order. */
+export type LocalNotificationCall =
+  | { kind: 'configure' }
+  | ({ kind: 'present' } & LocalNotification)
+  | ({ kind: 'schedule' } & MonthlyNotification)
+  | { kind: 'cancel'; id: string };
 
 /** Drives the stand-in client: what it reports and which messages arrive. */
 export interface FakePushControls {
@@ -14,6 +28,10 @@ export interface FakePushControls {
   emitOpened(message: PushMessageData): void;
   /** How often the app asked the user and the client for a token since the last reset. */
   calls(): { permissionRequests: number; tokenRequests: number };
+  /** Every local-notification call since the last reset. */
+  localCalls(): LocalNotificationCall[];
+  /** The monthly notifications now scheduled, by id. */
+  scheduled(): Record<string, MonthlyNotification>;
   reset(): void;
 }
 
@@ -25,6 +43,8 @@ export function createFakePushClient(): { client: PushClient; controls: FakePush
   let initialMessage: PushMessageData | null = null;
   let permissionRequests = 0;
   let tokenRequests = 0;
+  let localCalls: LocalNotificationCall[] = [];
+  let scheduled: Record<string, MonthlyNotification> = {};
   const foreground = new Set<PushMessageListener>();
   const opened = new Set<PushMessageListener>();
 
@@ -54,6 +74,21 @@ export function createFakePushClient(): { client: PushClient; controls: FakePush
     onForegroundMessage: (listener) => listen(foreground, listener),
     onMessageOpened: (listener) => listen(opened, listener),
     getInitialMessage: async () => initialMessage ?? undefined,
+    async configureLocalNotifications() {
+      localCalls.push({ kind: 'configure' });
+    },
+    async presentLocalNotification(notification) {
+      localCalls.push({ kind: 'present', ...notification });
+    },
+    async scheduleMonthlyNotification(notification) {
+      localCalls.push({ kind: 'schedule', ...notification });
+      scheduled = { ...scheduled, [notification.id]: notification };
+    },
+    async cancelLocalNotification(id) {
+      localCalls.push({ kind: 'cancel', id });
+      const { [id]: _gone, ...rest } = scheduled;
+      scheduled = rest;
+    },
   };
 
   const controls: FakePushControls = {
@@ -72,7 +107,11 @@ export function createFakePushClient(): { client: PushClient; controls: FakePush
     emitForeground: (message) => emit(foreground, message),
     emitOpened: (message) => emit(opened, message),
     calls: () => ({ permissionRequests, tokenRequests }),
+    localCalls: () => [...localCalls],
+    scheduled: () => ({ ...scheduled }),
     reset() {
+      localCalls = [];
+      scheduled = {};
       permission = 'notDetermined';
       requestAnswer = 'denied';
       token = null;

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { pushMessageFromNotification } from './pushMessageFromNotification';
-import type { PushClient, PushPermission } from './types';
+import type { LocalNotification, PushClient, PushPermission } from './types';
 
 // A foreground message only reloads the screen in view; the notification itself is not shown.
 Notifications.setNotificationHandler({
@@ -21,8 +21,45 @@ function permissionOf(response: Notifications.NotificationPermissionsStatus): Pu
   return response.status === 'undetermined' ? 'notDetermined' : 'denied';
 }
 
+const contentOf = (n: LocalNotification, data?: Record<string, string>) => ({
+  title: n.title,
+  body: n.message,
+  vibrate: [0, n.vibration],
+  ...(data ? { data } : {}),
+});
+
 /** The device's push-messaging client over the notifications module. */
 export const pushClient: PushClient = {
+  async configureLocalNotifications() {
+    try {
+      await Notifications.requestPermissionsAsync();
+    } catch {
+      // Refused or unavailable: the reminders simply do not show.
+    }
+  },
+  async presentLocalNotification(notification) {
+    await Notifications.scheduleNotificationAsync({
+      content: contentOf(notification),
+      trigger: null,
+    });
+  },
+  async scheduleMonthlyNotification(notification) {
+    const { date } = notification;
+    await Notifications.scheduleNotificationAsync({
+      identifier: notification.id,
+      content: contentOf(notification, notification.userInfo),
+      // The first time is the next one on that day and time, which is `date` itself.
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.MONTHLY,
+        day: date.getDate(),
+        hour: date.getHours(),
+        minute: date.getMinutes(),
+      },
+    });
+  },
+  async cancelLocalNotification(id) {
+    await Notifications.cancelScheduledNotificationAsync(id);
+  },
   getPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
   requestPermission: async () => permissionOf(await Notifications.requestPermissionsAsync()),
   async getToken() {

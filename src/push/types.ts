@@ -15,8 +15,28 @@ export type PushPermission = 'authorised' | 'provisional' | 'denied' | 'notDeter
 
 export type PushMessageListener = (message: PushMessageData) => void;
 
+/** A notification the device shows by itself, now or at a time. */
+export interface LocalNotification {
+  title: string;
+  message: string;
+  /** Vibration length in milliseconds. */
+  vibration: number;
+}
+
+/** One that repeats every month from `date`, under `id` (also its user data). */
+export interface MonthlyNotification extends LocalNotification {
+  id: string;
+  date: Date;
+  userInfo: { id: string };
+}
+
 /** The platform's push-messaging client, as the push module uses it. */
 export interface PushClient {
+  /** Asks for the permission local notifications need; never fails. */
+  configureLocalNotifications(): Promise<void>;
+  presentLocalNotification(notification: LocalNotification): Promise<void>;
+  scheduleMonthlyNotification(notification: MonthlyNotification): Promise<void>;
+  cancelLocalNotification(id: string): Promise<void>;
   getPermission(): Promise<PushPermission>;
   /** Asks the user; resolves with the answer. */
   requestPermission(): Promise<PushPermission>;

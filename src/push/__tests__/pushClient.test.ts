@@ -12,6 +12,9 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
   getLastNotificationResponseAsync: jest.fn(),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  SchedulableTriggerInputTypes: { MONTHLY: 'monthly' },
 }));
 
 const expo = jest.mocked(Notifications);
@@ -137,5 +140,31 @@ describe('messages', () => {
   ])('that started the app: %s', async (_case, response, expected) => {
     expo.getLastNotificationResponseAsync.mockResolvedValue(response as never);
     await expect(pushClient.getInitialMessage()).resolves.toEqual(expected);
+  });
+});
+
+describe('local notifications', () => {
+  const reminder = { title: 'Reminder', message: 'Hello', vibration: 300 };
+
+  it('shows one at once, and schedules one monthly on its day and time under its id', async () => {
+    await pushClient.presentLocalNotification(reminder);
+    await pushClient.scheduleMonthlyNotification({
+      ...reminder,
+      id: '3',
+      userInfo: { id: '3' },
+      date: new Date(2024, 3, 5, 9, 0),
+    });
+    await pushClient.cancelLocalNotification('3');
+    expect(expo.scheduleNotificationAsync.mock.calls).toEqual([
+      [{ content: { title: 'Reminder', body: 'Hello', vibrate: [0, 300] }, trigger: null }],
+      [
+        {
+          identifier: '3',
+          content: { title: 'Reminder', body: 'Hello', vibrate: [0, 300], data: { id: '3' } },
+          trigger: { type: 'monthly', day: 5, hour: 9, minute: 0 },
+        },
+      ],
+    ]);
+    expect(expo.cancelScheduledNotificationAsync).toHaveBeenCalledWith('3');
   });
 });

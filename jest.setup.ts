@@ -49,3 +49,6 @@ jest.mock('react-native-blob-util', () => ({}));
 jest.mock('./src/screens/leave/swipePanelLoader', () => ({
   loadSwipePanel: () => Promise.resolve(require('./src/screens/leave/LeaveSwipePanel')),
 }));
+jest.mock('./src/widgets/swipeActionsLoader', () => ({
+  loadSwipeActions: () => Promise.resolve(require('./src/widgets/SwipeActions')),
+}));

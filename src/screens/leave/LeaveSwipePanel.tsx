@@ -1,13 +1,7 @@
-// The swipe panel of an approver's row. It needs reanimated, so it is loaded only when a
-// swipeable row is first drawn.
+// The swipe panel of an approver's row: Reject and Approve.
 import type React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { getThemeVariables, Icon, Text, View } from '../../FrameworkFacade';
-import PrimaryView from '../../widgets/buttons/PrimaryView';
+import SwipeActions from '../../widgets/SwipeActions';
 
 export type SwipeDecision = 'Rejected' | 'Approved';
 
@@ -18,56 +12,23 @@ export interface LeaveSwipePanelProps {
   children: React.ReactNode;
 }
 
-const PANEL_WIDTH = 180;
-
 export default function LeaveSwipePanel({ subject, onDecide, children }: LeaveSwipePanelProps) {
-  const renderRightActions = (_progress: unknown, _drag: unknown, swipeable: SwipeableMethods) => {
-    const v = getThemeVariables();
-    // The row reports first, then slides shut whatever the list does next.
-    const decide = (status: SwipeDecision) => () => {
-      onDecide(status);
-      swipeable.close();
-    };
-    return (
-      <View style={styles.panel}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Reject ${subject}`}
-          onPress={decide('Rejected')}
-          style={[styles.action, { backgroundColor: v.greyLightest }]}
-        >
-          <Icon name="close" color={v.grey} />
-          <Text xs grey>
-            Reject
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Approve ${subject}`}
-          onPress={decide('Approved')}
-          style={styles.actionWide}
-        >
-          <PrimaryView linearGradientStyle={styles.approve}>
-            <Icon name="check" color="white" />
-            <Text xs white>
-              Approve
-            </Text>
-          </PrimaryView>
-        </TouchableOpacity>
-      </View>
-    );
-  };
-
-  return (
-    <ReanimatedSwipeable friction={2} rightThreshold={40} renderRightActions={renderRightActions}>
-      {children}
-    </ReanimatedSwipeable>
-  );
+  const actions = [
+    {
+      key: 'reject',
+      label: 'Reject',
+      accessibilityLabel: `Reject ${subject}`,
+      icon: 'close',
+      onPress: () => onDecide('Rejected'),
+    },
+    {
+      key: 'approve',
+      label: 'Approve',
+      accessibilityLabel: `Approve ${subject}`,
+      icon: 'check',
+      primary: true,
+      onPress: () => onDecide('Approved'),
+    },
+  ];
+  return <SwipeActions actions={actions}>{children}</SwipeActions>;
 }
-
-const styles = StyleSheet.create({
-  panel: { width: PANEL_WIDTH, height: '100%', flexDirection: 'row' },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  actionWide: { flex: 1 },
-  approve: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

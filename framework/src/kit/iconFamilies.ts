@@ -41,6 +41,9 @@ export const iconGlyphMaps = {
     'email-outline': 0xf01f0,
     'phone-classic': 0xf0602,
     deskphone: 0xf01c3,
+    receipt: 0xf0824,
+    image: 0xf02e9,
+    'folder-open': 0xf0770,
   },
   MaterialIcons: {
     check: 0xe5ca,

@@ -1,0 +1,256 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+
+import BaseScreen from '../../../../base/BaseScreen';
+import type { ClaimRecord } from '../../../../claims/claimRecord';
+import type { ReceiptRecord } from '../../../../claims/claimRecords';
+import { getTheme, StyleProvider } from '../../../../FrameworkFacade';
+import { settle, TestScreen } from '../../../../navigation/__tests__/screenStack';
+import { navigationRef } from '../../../../navigation/navigationRef';
+import ClaimListItem from '../ClaimListItem';
+import ReceiptItem from '../ReceiptItem';
+import RecentReceiptList from '../RecentReceiptList';
+
+// The swipe gesture is the library's: the stand-in draws the panel beside the row.
+const mockClosePanel = jest.fn();
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ children, renderRightActions }: any) => (
+      <View>
+        {children}
+        {renderRightActions(0, 0, { close: mockClosePanel })}
+      </View>
+    ),
+  };
+});
+
+const receipt = (fields: Partial<ReceiptRecord> = {}): ReceiptRecord => ({
+  id: 41,
+  categoryName: 'Transport',
+  transactionDate: '2026-12-03T09:15:00+08:00',
+  localCurrency: 'SGD',
+  localAmount: 3,
+  ...fields,
+});
+
+const claim = (fields: Partial<ClaimRecord> = {}): ClaimRecord => ({
+  id: 77,
+  claimAmount: 120.5,
+  claimCurrency: 'SGD',
+  createdDate: '2026-03-15',
+  status: 'Pending Approval',
+  staffImage: 'S10412.png',
+  ...fields,
+});
+
+let content: ReactElement;
+class ListScreen extends BaseScreen {
+  render() {
+    return content;
+  }
+}
+const Stack = createStackNavigator();
+const ROUTES = ['ReceiptDetail', 'ClaimDetail', 'History'];
+
+async function show(element: ReactElement) {
+  content = element;
+  render(
+    <StyleProvider style={getTheme()}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="List" component={ListScreen as ComponentType<object>} />
+          {ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={TestScreen as ComponentType<object>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StyleProvider>,
+  );
+  await settle();
+}
+
+const opened = async (route: string, params: object) => {
+  expect(await screen.findByText(`Screen ${route}`)).toBeOnTheScreen();
+  expect(screen.getByText(`params ${JSON.stringify(params)}`)).toBeOnTheScreen();
+  await settle();
+};
+
+afterEach(async () => {
+  await settle();
+  mockClosePanel.mockClear();
+});
+
+describe('ReceiptItem', () => {
+  it.each([
+    ['a plain receipt', {}, {}, 'Transport, 03 Dec 2026, SGD 3.00'],
+    [
+      'a title and badges',
+      {},
+      { title: 'Taxi', label: { status: 'Submitted' } },
+      'Taxi, Status: Submitted, 03 Dec 2026, SGD 3.00',
+    ],
+  ])('shows %s', async (_n, fields, props, label) => {
+    await show(<ReceiptItem item={receipt(fields)} {...props} />);
+    expect(screen.getByRole('button', { name: new RegExp(`^${label}`) })).toBeOnTheScreen();
+  });
+
+  it('opens the receipt detail, saying whether it may be updated', async () => {
+    await show(<ReceiptItem item={receipt()} editable />);
+    fireEvent.press(screen.getByRole('button', { name: /^Transport/ }));
+    await opened('ReceiptDetail', { id: 41, editable: true });
+  });
+
+  it('opens the correction of a receipt with a message, never its detail', async () => {
+    const onUpdateReceipt = jest.fn();
+    const item = receipt({ infoText: 'A duplicate receipt found.' });
+    await show(
+      <ReceiptItem
+        item={item}
+        infoText={item.infoText}
+        editable={false}
+        onUpdateReceipt={onUpdateReceipt}
+      />,
+    );
+    expect(screen.getByText('A duplicate receipt found.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^Transport/ }));
+    expect(onUpdateReceipt).toHaveBeenCalledWith(item);
+    expect(screen.queryByText('Screen ReceiptDetail')).toBeNull();
+  });
+
+  it.each([
+    [true, 'Claim Next Month'],
+    [false, 'Claim This Month'],
+  ])(
+    'selected %p: the swipe offers %s and Delete, each closing the row',
+    async (isSelected, move) => {
+      const onMoveReceipt = jest.fn();
+      const onDeleteReceipt = jest.fn();
+      const item = receipt();
+      await show(
+        <ReceiptItem
+          item={item}
+          swipeable
+          isSelected={isSelected}
+          onMoveReceipt={onMoveReceipt}
+          onDeleteReceipt={onDeleteReceipt}
+        />,
+      );
+      fireEvent.press(await screen.findByRole('button', { name: `${move} Transport` }));
+      expect(onMoveReceipt).toHaveBeenCalledWith(item);
+      fireEvent.press(screen.getByRole('button', { name: 'Delete Transport' }));
+      expect(onDeleteReceipt).toHaveBeenCalledWith(item);
+      expect(mockClosePanel).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('offers no swipe action unless swipeable', async () => {
+    await show(<ReceiptItem item={receipt()} />);
+    expect(screen.queryByRole('button', { name: /Delete/ })).toBeNull();
+  });
+});
+
+describe('RecentReceiptList', () => {
+  const historyProps = {
+    staffId: 'S10571',
+    historyRecordsUrl: 'mobile-claim/findAllReceiptsByStaff',
+  };
+
+  it.each([
+    ['loading', true, [], []],
+    ['empty', false, [], ['No Record Found.']],
+  ])('while %s', async (_n, isFetching, list, texts) => {
+    await show(
+      <RecentReceiptList
+        recentAddedReceipt={list}
+        historyProps={historyProps}
+        isFetching={isFetching}
+      />,
+    );
+    expect(screen.queryByText('No Record Found.') !== null).toBe(texts.length > 0);
+    expect(screen.queryByText('See More')).toBeNull();
+  });
+
+  it('lists the receipts in order and leads to every receipt', async () => {
+    const list = [
+      receipt({ id: 9, categoryName: 'Travel' }),
+      receipt({ id: 4, status: 'Submitted' }),
+    ];
+    await show(
+      <RecentReceiptList
+        recentAddedReceipt={list}
+        historyProps={historyProps}
+        isFetching={false}
+      />,
+    );
+    const rows = screen.getAllByRole('button', { name: /03 Dec 2026/ });
+    expect(rows.map((r) => r.props.accessibilityLabel.split(',')[0])).toEqual([
+      'Travel',
+      'Transport',
+    ]);
+    fireEvent.press(screen.getByRole('link', { name: 'See More' }));
+    await opened('History', { module: 'receipt', title: 'All Receipt', ...historyProps });
+  });
+});
+
+describe('ClaimListItem', () => {
+  it.each([
+    [
+      'the month after the 14th',
+      {},
+      {},
+      'April, Status: Pending Approval, 15 Mar 2026, SGD 120.50',
+    ],
+    [
+      'its own month on the 14th',
+      { createdDate: '2026-03-14' },
+      {},
+      'March, Status: Pending Approval, 14 Mar 2026, SGD 120.50',
+    ],
+    ['no badge when asked', {}, { isNotShowPendingLabel: true }, 'April, 15 Mar 2026, SGD 120.50'],
+    [
+      'a given title',
+      {},
+      { title: 'Lim Jia Hui' },
+      'Lim Jia Hui, Status: Pending Approval, 15 Mar 2026',
+    ],
+  ])('shows %s', async (_n, fields, props, label) => {
+    await show(<ClaimListItem item={claim(fields)} {...props} />);
+    expect(screen.getByRole('button', { name: new RegExp(`^${label}`) })).toBeOnTheScreen();
+  });
+
+  it('opens the claim keyed by its month, with the list mode', async () => {
+    await show(<ClaimListItem item={claim()} type="Approval" />);
+    fireEvent.press(screen.getByRole('button', { name: /^April/ }));
+    await opened('ClaimDetail', {
+      params: { id: 77 },
+      claimDetailUrl: 'mobile-claim/getClaimById',
+      claimAmount: 120.5,
+      claimCurrency: 'SGD',
+      title: 'April',
+      type: 'Approval',
+    });
+    expect(navigationRef.getCurrentRoute()?.key).toBe('April-ClaimDetail');
+  });
+
+  it('runs a given press in place of opening the claim', async () => {
+    const onPress = jest.fn();
+    await show(<ClaimListItem item={claim()} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: /^April/ }));
+    expect(onPress).toHaveBeenCalled();
+    expect(screen.queryByText('Screen ClaimDetail')).toBeNull();
+  });
+
+  it.each([
+    ['the receipt icon, never the photo', { isShowLeftImageView: true, showWithIcon: true }, 1],
+    ['the photo', { isShowLeftImageView: true }, 0],
+  ])('draws %s at the left', async (_n, props, icons) => {
+    await show(<ClaimListItem item={claim()} {...props} />);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId('circle-icon', hidden)).toHaveLength(icons);
+    expect(screen.queryAllByTestId('record-left-slot', hidden)).toHaveLength(1);
+  });
+});

@@ -1,23 +1,12 @@
 // The records that pass between the claim screens, the claim slice and the backend, and the
 // readers that turn a reply's data into them (anything malformed is skipped).
 import { isRecord } from '../isRecord';
-import type { ClaimDocument } from '../store/types';
+import type { ClaimCategory, ClaimDocument, ClaimSubcategory } from '../store/types';
 
-export type { ClaimDocument } from '../store/types';
+export type { ClaimCategory, ClaimDocument, ClaimSubcategory } from '../store/types';
 
 export type Identifier = string | number;
 
-export interface ClaimSubcategory {
-  id: Identifier;
-  categoryName: string;
-}
-
-/** One entry of the server's category list. */
-export interface ClaimCategory {
-  id: Identifier;
-  categoryName: string;
-  subcategoryModelList?: ClaimSubcategory[];
-}
 
 /** A document of the receipt repository, or one stored with a receipt. */
 export interface RepositoryDocument {

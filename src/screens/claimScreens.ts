@@ -2,6 +2,8 @@
 // built yet stand as titled placeholders until their own screens land here.
 import { placeholderScreen } from './placeholder/placeholderScreen';
 
+export { default as ClaimsHome } from './claims/home/ClaimsHome';
+
 export const ReceiptUploadScreen = placeholderScreen('Receipt Upload');
 export const ReceiptSubmissionScreen = placeholderScreen('Receipt Submission');
 export const ReceiptFormDetailScreen = placeholderScreen('Receipt Form');

@@ -109,7 +109,18 @@ export interface ClaimDocument {
   docId?: string | number;
 }
 
-export type ClaimCategory = Record<string, unknown>;
+export interface ClaimSubcategory {
+  id: string | number;
+  categoryName: string;
+}
+
+/** One entry of the server's claim category list. */
+export interface ClaimCategory {
+  id: string | number;
+  categoryName: string;
+  /** Absent for a category without subcategories. */
+  subcategoryModelList?: ClaimSubcategory[];
+}
 
 export interface ClaimState {
   popToComponent: string;

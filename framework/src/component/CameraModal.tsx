@@ -23,6 +23,8 @@ export interface CameraModalProps {
   onClose: (picture?: CapturedPicture) => void;
   /** The field's change callback; left alone: the field keeps its value until the copy arrives. */
   onChange?: (value: unknown) => void;
+  /** JPEG quality of the capture, 0 to 1. */
+  quality?: number;
 }
 
 export const CAMERA_RATIONALE = {
@@ -62,7 +64,7 @@ function RoundButton({
 }
 
 /** The framework's camera screen: back camera, corner marks, take, retake and confirm. */
-function CameraModal({ visible, onClose }: CameraModalProps) {
+function CameraModal({ visible, onClose, quality = 1 }: CameraModalProps) {
   const { brandPrimary } = useThemeVariables();
   const camera = useRef<CameraHandle | null>(null);
   const [granted, setGranted] = useState<boolean | null>(null);
@@ -97,7 +99,7 @@ function CameraModal({ visible, onClose }: CameraModalProps) {
     setBusy(true);
     try {
       // The capture's Base64 text is never used (megabytes): the field reads a scaled copy.
-      const taken = await preview.takePictureAsync({ quality: 1, base64: false, imageType: 'jpg' });
+      const taken = await preview.takePictureAsync({ quality, base64: false, imageType: 'jpg' });
       if (!taken?.uri) throw Object.assign(new Error('empty capture'), { name: 'EmptyCapture' });
       await preview.pausePreview().catch(() => undefined);
       setPicture(taken);
@@ -107,7 +109,7 @@ function CameraModal({ visible, onClose }: CameraModalProps) {
     } finally {
       setBusy(false);
     }
-  }, [busy]);
+  }, [busy, quality]);
 
   const retake = useCallback(() => {
     setPicture(null);

@@ -8,6 +8,10 @@ export interface PickedPhoto {
   uri: string;
   width?: number;
   height?: number;
+  /** The picked file's own name, type and size, where the platform tells them. */
+  fileName?: string;
+  type?: string;
+  size?: number;
 }
 
 const OPTIONS: ImagePicker.ImagePickerOptions = {
@@ -21,7 +25,14 @@ function firstPhoto(result: ImagePicker.ImagePickerResult): PickedPhoto | null {
   if (result.canceled) return null;
   const asset = result.assets?.[0];
   if (!asset?.uri) return null;
-  return { uri: asset.uri, width: asset.width || undefined, height: asset.height || undefined };
+  return {
+    uri: asset.uri,
+    width: asset.width || undefined,
+    height: asset.height || undefined,
+    fileName: asset.fileName ?? undefined,
+    type: asset.mimeType ?? undefined,
+    size: asset.fileSize ?? undefined,
+  };
 }
 
 const imagePicker = {
@@ -31,8 +42,8 @@ const imagePicker = {
     if (!permission.granted) throw Object.assign(new Error('camera'), { name: PERMISSION_DENIED });
     return firstPhoto(await ImagePicker.launchCameraAsync(OPTIONS));
   },
-  async choosePhoto(): Promise<PickedPhoto | null> {
-    return firstPhoto(await ImagePicker.launchImageLibraryAsync(OPTIONS));
+  async choosePhoto(quality = 1): Promise<PickedPhoto | null> {
+    return firstPhoto(await ImagePicker.launchImageLibraryAsync({ ...OPTIONS, quality }));
   },
 };
 

@@ -1,12 +1,21 @@
-// Where the expense claims plug into the home screen: the claims tab and the monthly claim
-// reminders. Until the claims land, a titled stand-in and reminders that do nothing.
-import { placeholderScreen } from '../placeholder/placeholderScreen';
+// Where the expense claims plug into the home screen: the claims tab, loaded with the claim
+// screens on its first showing, and the monthly claim reminders.
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { screenAreas } from '../../navigation/screenAreas';
+import {
+  cancelLocalNotifications as cancelReminders,
+  registerPushNotification as registerReminders,
+} from '../claims/home/claimReminders';
 
 /** The content of the "Claim" tab. */
-export const ClaimTab = placeholderScreen('Claim');
+export const ClaimTab = lazyScreen(screenAreas.claims, 'ClaimsHome');
 
 /** Schedules the monthly claim reminders. */
-export function registerPushNotification(): void {}
+export function registerPushNotification(): void {
+  void registerReminders();
+}
 
 /** Removes the monthly claim reminders. */
-export function cancelLocalNotifications(): void {}
+export function cancelLocalNotifications(): void {
+  void cancelReminders();
+}

@@ -257,7 +257,7 @@ describe('claim slice', () => {
     [
       'CLEAR_RECEIPT',
       { type: T.CLEAR_RECEIPT },
-      { receipt: '', receiptSupportingDocs: '', categories: [{ id: 1 }] },
+      { receipt: '', receiptSupportingDocs: '', categories: [{ id: 1, categoryName: 'Transport' }] },
     ],
     [
       'UPDATE_CLAIM',
@@ -278,7 +278,7 @@ describe('claim slice', () => {
     const filing = run(
       { type: T.SAVE_RECEIPT, receipt },
       { type: T.RECEIPT_SUPPORTING_DOCS, receiptSupportingDocs: docs },
-      { type: T.SAVE_CATEGORIES, categories: [{ id: 1 }] },
+      { type: T.SAVE_CATEGORIES, categories: [{ id: 1, categoryName: 'Transport' }] },
     );
     expect(rootReducer(filing, action).claim).toMatchObject(expected);
   });

@@ -31,6 +31,7 @@ module.exports = defineConfig([
       'src/FrameworkFacade.ts',
       'src/FrameworkStartup.ts',
       'src/FrameworkOnDemand.ts',
+      'src/FrameworkPictures.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/__tests__/**',

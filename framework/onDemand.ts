@@ -32,13 +32,3 @@ export {
 } from './src/component/chart/charts';
 export type { ChartProps, ChartRecord } from './src/component/chart/chartTypes';
 
-// Pictures: the photo library and the camera screen, read whole as Base64
-export {
-  fileNameOfUri,
-  launchPictureLibrary,
-  readPicture,
-} from './src/component/picturePicker';
-export type { PictureResult } from './src/component/picturePicker';
-export { loadCameraModal } from './src/component/lazyModals';
-export type { CameraModalProps } from './src/component/CameraModal';
-export type { CapturedPicture } from './src/platform/camera';

@@ -7,7 +7,6 @@ export type { ClaimCategory, ClaimDocument, ClaimSubcategory } from '../store/ty
 
 export type Identifier = string | number;
 
-
 /** A document of the receipt repository, or one stored with a receipt. */
 export interface RepositoryDocument {
   id: number;

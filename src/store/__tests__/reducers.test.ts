@@ -257,7 +257,11 @@ describe('claim slice', () => {
     [
       'CLEAR_RECEIPT',
       { type: T.CLEAR_RECEIPT },
-      { receipt: '', receiptSupportingDocs: '', categories: [{ id: 1, categoryName: 'Transport' }] },
+      {
+        receipt: '',
+        receiptSupportingDocs: '',
+        categories: [{ id: 1, categoryName: 'Transport' }],
+      },
     ],
     [
       'UPDATE_CLAIM',

@@ -35,7 +35,7 @@ import {
   readPicture,
   type CapturedPicture,
   type PictureResult,
-} from '../../../FrameworkOnDemand';
+} from '../../../FrameworkPictures';
 import type { GatewayReply } from '../../../gateway/types';
 import NavigationService from '../../../navigation/NavigationService';
 import RouteNames from '../../../navigation/RouteNames';

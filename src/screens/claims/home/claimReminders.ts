@@ -32,7 +32,6 @@ async function cancel(): Promise<void> {
 
 // The reminders are a convenience: a refusing notification service leaves one line, no alert.
 const reportFailure = (error: unknown) => {
-  // eslint-disable-next-line no-console
   console.warn(`claim reminders: ${error instanceof Error ? error.name : typeof error}`);
 };
 

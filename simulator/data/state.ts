@@ -1,4 +1,5 @@
 import type { MobileEmployeeBasicDetailModel } from '../types';
+import { createReceipts, type DemoReceipt } from './claimHome';
 import { demoImageSet, type DemoImage } from './images';
 import { createRequests, type StaffRequest } from './requests';
 import { DEMO_STAFF } from './staff';
@@ -18,6 +19,8 @@ export interface DemoState {
   pushTokens: Map<string, string>;
   /** Every leave, MC, training, travel, trade and claim request, of every staff. */
   requests: StaffRequest[];
+  /** Every stored receipt, of every staff: the one receipt store of the claim routes. */
+  receipts: DemoReceipt[];
 }
 
 export function createDemoState(demoPassword: string): DemoState {
@@ -30,6 +33,7 @@ export function createDemoState(demoPassword: string): DemoState {
     images: new Map(demoImageSet()),
     pushTokens: new Map(),
     requests: createRequests(),
+    receipts: createReceipts(),
   };
 }
 

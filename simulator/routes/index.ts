@@ -1,5 +1,6 @@
 import type { RequestMethod } from '../types';
 import { authRoutes } from './auth';
+import { claimHomeRoutes } from './claimHome';
 import { deviceAuthRoutes } from './deviceAuth';
 import { employeeRoutes } from './employees';
 import { leaveRoutes } from './leave';
@@ -25,6 +26,7 @@ export const routes: readonly Route[] = [
   ...pendingRoutes,
   ...employeeRoutes,
   ...leaveApplyRoutes,
+  ...claimHomeRoutes,
 ];
 
 export function findRoute(

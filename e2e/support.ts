@@ -57,7 +57,11 @@ export interface E2eWindow {
       prompts(): { title: string; description?: string }[];
       set(answers: { prompt?: 'accept' | 'cancel' | 'fail' }): void;
     };
-    push: { emitOpened(message: object): void };
+    push: {
+      emitOpened(message: object): void;
+      /** The monthly local notifications now scheduled, by id. */
+      scheduled(): Record<string, { message: string; date: string }>;
+    };
     /** Makes the screen of a route throw while it is drawn, until mended. */
     faults: { breakScreen(route: string): void; mend(): void };
   };

@@ -19,7 +19,11 @@ type Receipt = {
 };
 type Groups = Record<string, Receipt[]>;
 
-async function ask(path: string, query: Record<string, string | number> = {}, body?: unknown) {
+async function ask(
+  path: string,
+  query: Record<string, string | number | boolean> = {},
+  body?: unknown,
+) {
   const { accessToken } = await login(sim, 'weiling.tan');
   const search = new URLSearchParams(
     Object.entries(query).map(([k, v]) => [k, String(v)]),

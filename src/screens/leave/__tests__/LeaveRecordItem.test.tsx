@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import BaseScreen from '../../../base/BaseScreen';
 import { getTheme, StyleProvider } from '../../../FrameworkFacade';
 import { settle, TestScreen } from '../../../navigation/__tests__/screenStack';
+import { closePanel } from '../../../widgets/__tests__/swipeableStandIn';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { LeaveRecord } from '../LeaveRecord';
 import LeaveRecordItem, { type LeaveRecordItemProps } from '../LeaveRecordItem';
@@ -25,19 +26,9 @@ const record = (fields: Partial<LeaveRecord> = {}): LeaveRecord => ({
 
 // The swipe gesture itself is the library's: the stand-in draws the panel beside the row and
 // reports when the row is slid shut.
-const mockClosePanel = jest.fn();
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, renderRightActions }: any) => (
-      <View>
-        {children}
-        {renderRightActions(0, 0, { close: mockClosePanel })}
-      </View>
-    ),
-  };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../../widgets/__tests__/swipeableStandIn'),
+);
 
 let rowProps: LeaveRecordItemProps;
 
@@ -76,7 +67,7 @@ const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${
 
 afterEach(async () => {
   await settle();
-  mockClosePanel.mockClear();
+  closePanel.mockClear();
 });
 
 describe('what the row shows', () => {

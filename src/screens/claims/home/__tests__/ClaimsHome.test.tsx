@@ -154,6 +154,12 @@ describe('loading', () => {
       [RECENT, { staff: 'S10571', id: '0', maxResult: '3', recentAdded: 'true' }],
       [CATEGORY, { country: 'SG' }],
     ]);
+    expect(Object.keys(hooks.gateway.sentTo(RECENT)[0].query)).toEqual([
+      'staff',
+      'id',
+      'maxResult',
+      'recentAdded',
+    ]);
     expect(screen.getByLabelText('Travel')).toBeOnTheScreen();
   });
 

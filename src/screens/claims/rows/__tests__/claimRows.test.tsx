@@ -8,25 +8,16 @@ import type { ClaimRecord } from '../../../../claims/claimRecord';
 import type { ReceiptRecord } from '../../../../claims/claimRecords';
 import { getTheme, StyleProvider } from '../../../../FrameworkFacade';
 import { settle, TestScreen } from '../../../../navigation/__tests__/screenStack';
+import { closePanel } from '../../../../widgets/__tests__/swipeableStandIn';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import ClaimListItem from '../ClaimListItem';
 import ReceiptItem from '../ReceiptItem';
 import RecentReceiptList from '../RecentReceiptList';
 
 // The swipe gesture is the library's: the stand-in draws the panel beside the row.
-const mockClosePanel = jest.fn();
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, renderRightActions }: any) => (
-      <View>
-        {children}
-        {renderRightActions(0, 0, { close: mockClosePanel })}
-      </View>
-    ),
-  };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../../../widgets/__tests__/swipeableStandIn'),
+);
 
 const receipt = (fields: Partial<ReceiptRecord> = {}): ReceiptRecord => ({
   id: 41,
@@ -81,7 +72,7 @@ const opened = async (route: string, params: object) => {
 
 afterEach(async () => {
   await settle();
-  mockClosePanel.mockClear();
+  closePanel.mockClear();
 });
 
 describe('ReceiptItem', () => {
@@ -143,7 +134,7 @@ describe('ReceiptItem', () => {
       expect(onMoveReceipt).toHaveBeenCalledWith(item);
       fireEvent.press(screen.getByRole('button', { name: 'Delete Transport' }));
       expect(onDeleteReceipt).toHaveBeenCalledWith(item);
-      expect(mockClosePanel).toHaveBeenCalledTimes(2);
+      expect(closePanel).toHaveBeenCalledTimes(2);
     },
   );
 

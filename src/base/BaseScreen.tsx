@@ -29,6 +29,9 @@ export default class BaseScreen<P = object, S = object, RP extends RouteParams =
   /** Ends the screen's focus subscription. */
   navigationFocusListener: (() => void) | undefined;
 
+  /** In view since its last focus (or its mount while focused), until its next blur. */
+  private inView = false;
+
   constructor(props: BaseScreenProps<P>) {
     super(props);
     this.setNavigatorContext();
@@ -51,9 +54,26 @@ export default class BaseScreen<P = object, S = object, RP extends RouteParams =
     super.componentDidMount();
     // The screen's own navigation, not the context's: screens nested in this one (the home
     // tabs) are created, and become the context, before this runs.
-    this.navigationFocusListener = this.props.navigation.addListener('focus', () => {
+    const { navigation } = this.props;
+    const onFocus = navigation.addListener('focus', () => {
+      // Already told at mount, for this same showing.
+      if (this.inView) return;
+      this.inView = true;
       if (!this.isRemoved()) this.componentDidAppear();
     });
+    const onBlur = navigation.addListener('blur', () => {
+      this.inView = false;
+    });
+    this.navigationFocusListener = () => {
+      onFocus();
+      onBlur();
+    };
+    // A screen drawn after its route gained the focus (one loaded on demand, such as a home
+    // tab's) hears no focus event for that showing: it is told here instead.
+    if (navigation.isFocused?.()) {
+      this.inView = true;
+      this.componentDidAppear();
+    }
   }
 
   componentWillUnmount(): void {

@@ -1,6 +1,7 @@
 import debounce from 'lodash/debounce';
 import React, { Suspense } from 'react';
 import { Animated, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import BaseScreen, { type BaseScreenProps } from '../../../base/BaseScreen';
 import {
@@ -50,6 +51,7 @@ import {
   saveReceiptAction,
 } from '../../../store/actions';
 import { store } from '../../../store/store';
+import type { AppState } from '../../../store/types';
 import { PrimaryButton } from '../../../widgets/buttons/Buttons';
 import FetchingContentHoc from '../../../widgets/FetchingContentHoc';
 import { FirstLevelWithSearchHeader } from '../../../widgets/headers';
@@ -88,12 +90,17 @@ interface ClaimsHomeState {
 
 const nameOf = (entry: { categoryName: string }) => entry.categoryName;
 
+// The category sheet follows the slice: categories that arrive while it is open show at once.
+const mapState = (state: AppState) => ({ categories: state.claim.categories });
+const connector = connect(mapState);
+type Props = BaseScreenProps<ConnectedProps<typeof connector>>;
+
 /** The claims tab: tiles, the last receipts added, and the way to add one. */
-export default class ClaimsHome extends BaseScreen<object, ClaimsHomeState> {
+class ClaimsHome extends BaseScreen<ConnectedProps<typeof connector>, ClaimsHomeState> {
   private readonly barHeight = new Animated.Value(0);
   private readonly barOpacity = new Animated.Value(0);
 
-  constructor(props: BaseScreenProps) {
+  constructor(props: Props) {
     super(props);
     this.state = {
       ...this.state,
@@ -320,7 +327,7 @@ export default class ClaimsHome extends BaseScreen<object, ClaimsHomeState> {
     return (
       <BottomSheetSelectionList
         title={CATEGORY_SHEET_TITLE}
-        listData={store.getState().claim.categories}
+        listData={this.props.categories}
         dataDisplay={nameOf}
         onSelectHandler={this.onSelect}
       />
@@ -419,3 +426,5 @@ const styles = StyleSheet.create({
   },
   addText: { marginLeft: 8 },
 });
+
+export default connector(ClaimsHome);

@@ -82,6 +82,11 @@ it('takes a receipt with the camera', async () => {
   const page = await openClaimTab();
   await chooseSource(page, ['Misc']);
   await page.getByRole('button', { name: 'Take a photo' }).click();
+  // The fake camera's stream plays before a picture can be taken.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.readyState >= 2;
+  });
   await page.getByRole('button', { name: 'Take Picture' }).click();
   await page.getByRole('button', { name: 'Use Photo' }).click();
   await receiptForm(page).waitFor();

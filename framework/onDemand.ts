@@ -31,4 +31,3 @@ export {
   CombinedChartData,
 } from './src/component/chart/charts';
 export type { ChartProps, ChartRecord } from './src/component/chart/chartTypes';
-

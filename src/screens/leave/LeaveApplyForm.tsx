@@ -32,7 +32,7 @@ import { PrimaryButton } from '../../widgets/buttons/Buttons';
 import FetchingContentHoc from '../../widgets/FetchingContentHoc';
 import SelectField from '../../widgets/fields/SelectField';
 import { SecondLevelHeader } from '../../widgets/headers';
-import { syncValidate } from '../login/syncValidate';
+import { syncValidate } from '../../forms/syncValidate';
 import { LEAVE_APPLY_FORM } from '../employees/EmployeeSearchRouteParams';
 import LeaveCalendarModal, { type LeaveCalendarResult } from './LeaveCalendarModal';
 import type { LeaveFormData } from './leaveBodies';

@@ -61,6 +61,9 @@ import RecentReceiptList from '../rows/RecentReceiptList';
 import AddReceiptOptions from './AddReceiptOptions';
 import BottomSheetSelectionList from './BottomSheetSelectionList';
 
+// The same waiting picture as the leave submission's notice.
+const pendingPicture = require('../../../assets/image/leave/pending.png');
+
 // The capture view and its camera library load on the first "Take a photo".
 const CameraModal = React.lazy(loadCameraModal);
 
@@ -394,6 +397,7 @@ class ClaimsHome extends BaseScreen<ConnectedProps<typeof connector>, ClaimsHome
           animatedStatusOpacity={this.barOpacity}
         />
         <ModalAlert
+          image={pendingPicture}
           isVisible={s.isShowAlert}
           title="Extracting data..."
           message="This may take a few seconds."

@@ -80,6 +80,12 @@ describe('the web start-up path', () => {
     'react-native-keyboard-controller',
     '@reduxjs/toolkit',
   ])('leaves %s to the chunks that use it', (name) => {
-    expect(packages).not.toContain(name);
+    // A module of the package counts as the package: the form library's reducer alone is one.
+    expect(packages.filter((p) => p === name || p.startsWith(`${name}/`))).toEqual([]);
+  });
+
+  it('starts the store without the form slice, which the areas add', () => {
+    expect(files).toContain('src/store/reducers/formAtStart.web.ts');
+    expect(files).not.toContain('src/store/reducers/form.ts');
   });
 });

@@ -1,10 +1,11 @@
 import type { AreaLoader } from './lazyScreen';
+import { loadFormSlice } from '../store/formSlice';
 import { loadSharedChunk, prefetchSharedChunkWhenIdle } from './sharedChunk';
 
 // Each area is a chunk of its own, fetched the first time one of its screens is drawn, after the
-// chunk of what the areas share.
+// chunk of what the areas share and the form library's store slice.
 function afterShared<M>(load: () => Promise<M>): () => Promise<M> {
-  return () => loadSharedChunk().then(load);
+  return () => loadSharedChunk().then(loadFormSlice).then(load);
 }
 
 export const screenAreas = {

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { claim, employee, leave, refresh, trade } from './reducers/flowReducers';
-import { form } from './reducers/form';
+import { formAtStart } from './reducers/formAtStart';
 import {
   fingerprintAuthUser,
   firstTimeAccess,
@@ -11,7 +11,8 @@ import {
 } from './reducers/sessionReducers';
 import type { AppAction, AppState } from './types';
 
-export const rootReducer = combineReducers({
+/** The slices the store starts with; `form` joins them with the first area on the web. */
+export const startReducers = {
   normalAuthUser,
   fingerprintAuthUser,
   firstTimeAccess,
@@ -22,5 +23,10 @@ export const rootReducer = combineReducers({
   refresh,
   notification,
   claim,
-  form,
-}) as unknown as (state: AppState | undefined, action: AppAction) => AppState;
+  ...formAtStart,
+};
+
+export const rootReducer = combineReducers(startReducers) as unknown as (
+  state: AppState | undefined,
+  action: AppAction,
+) => AppState;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { legacy_createStore as createStore, type Reducer } from 'redux';
+import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 
 import { PERSISTED_SLICES, restoreSlices } from './restore';
-import { rootReducer } from './rootReducer';
+import { rootReducer, startReducers } from './rootReducer';
 import type { AppAction, AppState } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -16,17 +16,30 @@ const persistConfig: PersistConfig<AppState> = {
   stateReconciler: (inbound, _original, reduced) => restoreSlices(inbound, reduced),
 };
 
+type AppReducer = (state: AppState | undefined, action: AppAction) => AppState;
+
 export function createAppStore() {
+  let root: AppReducer = rootReducer;
+  let added: Record<string, Reducer> = {};
   // The reducers are plain and no action is a function, so the plain store serves: the toolkit's
   // set-up would add its immutable-update library to the start of the app for nothing.
-  const store = createStore(
-    persistReducer(persistConfig, rootReducer as Reducer<AppState, AppAction>),
-  );
+  // One restore wrapper for the store's life: a new one would no longer write to storage.
+  const persisted = persistReducer(persistConfig, ((state, action) =>
+    root(state, action)) as Reducer<AppState, AppAction>);
+  const store = createStore(persisted);
   const persistor = persistStore(store);
-  return { store, persistor };
+
+  /** Adds slices the start leaves out; each starts from its own default state. */
+  function addReducers(more: Record<string, Reducer>) {
+    added = { ...added, ...more };
+    root = combineReducers({ ...startReducers, ...added }) as unknown as AppReducer;
+    store.replaceReducer(persisted);
+  }
+
+  return { store, persistor, addReducers };
 }
 
-export const { store, persistor } = createAppStore();
+export const { store, persistor, addReducers } = createAppStore();
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

@@ -7,10 +7,15 @@ const STORAGE_KEY = 'persist:root';
 
 /** A new store once it has read what is stored; `written` waits for its pending writes. */
 function restoredStore() {
-  const { store, persistor } = createAppStore();
-  return new Promise<typeof store & { written: () => Promise<unknown> }>((resolve) => {
+  const { store, persistor, addReducers } = createAppStore();
+  type Restored = typeof store & {
+    addReducers: typeof addReducers;
+    written: () => Promise<unknown>;
+  };
+  return new Promise<Restored>((resolve) => {
     const check = () =>
-      persistor.getState().bootstrapped && resolve({ ...store, written: () => persistor.flush() });
+      persistor.getState().bootstrapped &&
+      resolve({ ...store, addReducers, written: () => persistor.flush() });
     persistor.subscribe(check);
     check();
   });
@@ -105,4 +110,30 @@ it('keeps stored fields that are sound and defaults the rest', async () => {
   const state = (await restoredStore()).getState();
   expect(state.fingerprintAuthUser).toEqual({ userId: 'mei.tan', staffId: null });
   expect(state.firstTimeAccess).toEqual({ isFirstTimeAccess: true });
+});
+
+it('takes a slice added after the restore and still writes what it keeps', async () => {
+  await AsyncStorage.setItem(
+    STORAGE_KEY,
+    JSON.stringify({ rememberMe: JSON.stringify({ rememberedId: 'mei.tan' }) }),
+  );
+  const store = await restoredStore();
+  const notes = (state: string[] = ['start'], action: { type: string }) =>
+    action.type === 'NOTE' ? [...state, 'noted'] : state;
+  store.addReducers({ notes });
+
+  const state = store.getState() as unknown as Record<string, unknown>;
+  expect(state.notes).toEqual(['start']);
+  expect(state.rememberMe).toEqual({ rememberedId: 'mei.tan' });
+  store.dispatch({ type: 'NOTE' } as never);
+  expect((store.getState() as unknown as Record<string, unknown>).notes).toEqual([
+    'start',
+    'noted',
+  ]);
+
+  store.dispatch(actions.rememberCredentialsAction('ahmad.r'));
+  await store.written();
+  const record = await stored();
+  expect(JSON.parse(record.rememberMe)).toEqual({ rememberedId: 'ahmad.r' });
+  expect(record).not.toHaveProperty('notes');
 });

@@ -2,6 +2,7 @@
 // kind of build (METRO_CACHE_NAME): exports inline the EXPO_PUBLIC_* settings, which the cache does
 // not key on, so a phone check build must not hand its cached modules to a web build.
 // METRO_CACHE_ROOT moves the folders, as CI does to a place its runner keeps.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
@@ -53,11 +54,24 @@ config.resolver.assetExts.push('html');
 
 module.exports = config;
 
-// On the web a module is evaluated when first used rather than when imported: what the landing
-// page imports but does not draw costs no start-up time. The phone build keeps its order.
+// On the web a library's module is evaluated when first used rather than when imported: what the
+// landing page imports but does not draw costs no start-up time. The app's own modules keep the
+// order they are written in (some register what they provide as they load), and so does the
+// phone build.
+const appSources = () =>
+  Object.fromEntries(
+    ['index.ts', 'src', 'framework', 'webShims']
+      .flatMap((entry) => {
+        const full = path.join(__dirname, entry);
+        if (!fs.statSync(full).isDirectory()) return [full];
+        return fs.readdirSync(full, { recursive: true }).map((file) => path.join(full, file));
+      })
+      .filter((file) => /\.(js|jsx|ts|tsx)$/.test(file))
+      .map((file) => [file, true]),
+  );
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: appSources() } } };
 };

@@ -1,7 +1,7 @@
 // A small PDF and a two-page site for the component showcase of the browser tests and the demo.
 
 /** A one-page PDF with one line of text; byte offsets worked out so readers need no repair. */
-function onePagePdf(line: string): Buffer {
+export function onePagePdf(line: string): Buffer {
   const text = line.replace(/[\\()]/g, (c) => `\\${c}`);
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [

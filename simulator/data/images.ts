@@ -1,4 +1,6 @@
+import { onePagePdf } from '../samples';
 import { encodePng, type Rgb } from './png';
+import { REPOSITORY_DOCUMENTS } from './receiptRepository';
 import { DEMO_COLLEAGUES, DEMO_STAFF } from './staff';
 
 export type ImageType = 'STAFF' | 'MC' | 'CLAIM';
@@ -73,6 +75,16 @@ export function demoImageSet(): ReadonlyMap<string, DemoImage> {
     }
     images.set(DEMO_MC_IMAGE, png('MC', documentPng('MC')));
     images.set(DEMO_CLAIM_IMAGE, png('CLAIM', documentPng('CLAIM')));
+    const receiptPage = documentPng('CLAIM');
+    for (const doc of REPOSITORY_DOCUMENTS) {
+      const pdf = doc.file.endsWith('.pdf');
+      images.set(
+        doc.file,
+        pdf
+          ? { type: 'CLAIM', contentType: 'application/pdf', bytes: onePagePdf(doc.fileName) }
+          : png('CLAIM', receiptPage),
+      );
+    }
     built = images;
   }
   return built;

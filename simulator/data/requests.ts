@@ -1,3 +1,4 @@
+import { mainUserClaimHistory } from './claimHistory';
 import {
   APPROVER_DEMO_STAFF_ID,
   DEMO_COLLEAGUES,
@@ -274,6 +275,7 @@ export function createRequests(): StaffRequest[] {
     ...mainUserHistory(),
     trade(6001, me, APPROVER_DEMO_STAFF_ID, 0),
     claim(6101, me, APPROVER_DEMO_STAFF_ID, 0),
+    ...mainUserClaimHistory(),
     ...colleaguesRequests(),
     ...othersHistory(),
   ];

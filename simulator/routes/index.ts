@@ -1,6 +1,7 @@
 import type { RequestMethod } from '../types';
 import { authRoutes } from './auth';
 import { claimHomeRoutes } from './claimHome';
+import { claimHistoryRoutes } from './claimHistory';
 import { deviceAuthRoutes } from './deviceAuth';
 import { employeeRoutes } from './employees';
 import { leaveRoutes } from './leave';
@@ -9,7 +10,9 @@ import { orvaneRoutes } from './orvane';
 import { paymentRoutes } from './payments';
 import { pendingRoutes } from './pending';
 import { pushTokenRoutes } from './pushTokens';
+import { receiptRepositoryRoutes } from './receiptRepository';
 import type { Route } from './route';
+import { travelRepositoryRoutes } from './travelRepository';
 import { trustedDeviceRoutes } from './trustedDevice';
 
 export type { AuthRoute, OpenRoute, Route, RouteContext } from './route';
@@ -27,6 +30,9 @@ export const routes: readonly Route[] = [
   ...employeeRoutes,
   ...leaveApplyRoutes,
   ...claimHomeRoutes,
+  ...claimHistoryRoutes,
+  ...receiptRepositoryRoutes,
+  ...travelRepositoryRoutes,
 ];
 
 export function findRoute(

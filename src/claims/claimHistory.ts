@@ -5,11 +5,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { parseBackendDate } from '../gateway/backendDate';
 import { isRecord } from '../isRecord';
+import { CLAIM_HISTORY_PATH } from './claimRecord';
 
 dayjs.extend(customParseFormat);
 
 export const RECEIPT_HISTORY_PATH = 'mobile-claim/findAllReceiptsByStaff';
-export const CLAIM_HISTORY_PATH = 'mobile-claim/findAllClaimByStaff';
 
 /** Records asked for per page. */
 export const HISTORY_PAGE_SIZE = 30;

@@ -44,6 +44,9 @@ export const iconGlyphMaps = {
     receipt: 0xf0824,
     image: 0xf02e9,
     'folder-open': 0xf0770,
+    'file-pdf-box': 0xf0226,
+    'file-image': 0xf021f,
+    plus: 0xf0415,
   },
   MaterialIcons: {
     check: 0xe5ca,

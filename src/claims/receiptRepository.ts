@@ -4,6 +4,10 @@ import type { ClaimDocument } from '../store/types';
 import type { RepositoryDocument } from './claimRecords';
 
 export const RECEIPT_REPOSITORY_PATH = 'mobile-claim/findReceiptRepositoryByStaff';
+export const OCR_PATH = 'mobile-claim/getOcrResult';
+
+/** The sheet of the receipt types of a travel, asked after OCR. */
+export const SUBCATEGORY_SHEET_TITLE = 'Please select a subcategory.';
 
 export type RepositoryOrder = 'uploadedDate' | 'fileName';
 
@@ -87,7 +91,9 @@ export function fileExtension(name: string | undefined): string {
 export const isPdfName = (name: string | undefined) => fileExtension(name) === 'PDF';
 
 /** A repository document taken as the receipt document: it keeps its id as `docId`. */
-export const receiptDocumentOf = (doc: RepositoryDocument): ClaimDocument & RepositoryDocument => ({
+export const repositoryReceiptDocument = (
+  doc: RepositoryDocument,
+): ClaimDocument & RepositoryDocument => ({
   ...doc,
   docId: doc.id,
   documentType: 'receipt',

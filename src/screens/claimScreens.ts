@@ -4,7 +4,6 @@ import { placeholderScreen } from './placeholder/placeholderScreen';
 
 export { default as ClaimsHome } from './claims/home/ClaimsHome';
 
-export const ReceiptUploadScreen = placeholderScreen('Receipt Upload');
 export const ReceiptSubmissionScreen = placeholderScreen('Receipt Submission');
 export const ReceiptFormDetailScreen = placeholderScreen('Receipt Form');
 export const ReceiptDetailScreen = placeholderScreen('Receipt Detail');
@@ -14,3 +13,4 @@ export const TravelRepositoryDetailScreen = placeholderScreen('Travel');
 export const ReceiptDataSearchScreen = placeholderScreen('Search');
 export { default as HistoryScreen } from './claims/history/HistoryScreen';
 export { default as ReceiptRepositoryScreen } from './claims/repository/ReceiptRepositoryScreen';
+export { default as ReceiptUploadScreen } from './claims/upload/ReceiptUploadScreen';

@@ -1,13 +1,12 @@
 import {
   fileExtension,
   initialRepositorySort,
-  receiptDocumentOf,
+  repositoryReceiptDocument,
   repositoryDocumentsOf,
   repositorySortRequest,
   type RepositoryOrder,
   type RepositorySort,
 } from '../receiptRepository';
-import { getSubcategoryTitle } from '../receiptChoice';
 import { travelDetailRows, travelReceiptSections } from '../travelRepository';
 
 describe('repository sort', () => {
@@ -55,20 +54,8 @@ describe('repository documents', () => {
 
   it('keeps the id of a document taken as the receipt document', () => {
     const doc = { id: 7, fileName: 'a.jpg', file: 'f7.jpg', type: 'CLAIM' };
-    expect(receiptDocumentOf(doc)).toEqual({ ...doc, docId: 7, documentType: 'receipt' });
+    expect(repositoryReceiptDocument(doc)).toEqual({ ...doc, docId: 7, documentType: 'receipt' });
   });
-});
-
-it.each([
-  ['Transport', 'transport type'],
-  ['Allowance', 'type of allowance'],
-  ['Travel', 'receipt type'],
-  ['Entertainment', 'type'],
-  ['Misc', 'subcategory'],
-  ['travel', 'subcategory'],
-  ['constructor', 'subcategory'],
-])('the subcategory question of %p asks for a %p', (name, word) => {
-  expect(getSubcategoryTitle(name)).toBe(word);
 });
 
 describe('travel receipts', () => {

@@ -1,0 +1,273 @@
+import debounce from 'lodash/debounce';
+import React, { Suspense } from 'react';
+import { RefreshControl } from 'react-native';
+
+import BaseScreen, { type BaseScreenProps } from '../../../base/BaseScreen';
+import { receiptDocumentOf, subcategorySheetTitle } from '../../../claims/addReceipt';
+import {
+  ocrResultOf,
+  type ClaimCategory,
+  type ClaimSubcategory,
+  type TravelClaimTotal,
+  type TravelRecord,
+} from '../../../claims/claimRecords';
+import { OCR_PATH, RECEIPT_REPOSITORY_PATH } from '../../../claims/receiptRepository';
+import {
+  staffTravelPath,
+  travelCategoryOf,
+  travelClaimTotalsOf,
+  travelRecordOf,
+  TRAVEL_TOTALS_PATH,
+} from '../../../claims/travelRepository';
+import { categories } from '../../../claims/claimTables';
+import { BottomSheetModal, Card, ScrollView, View } from '../../../FrameworkFacade';
+import {
+  fileNameOfUri,
+  launchPictureLibrary,
+  loadCameraModal,
+  readPicture,
+  type CapturedPicture,
+  type PictureResult,
+} from '../../../FrameworkPictures';
+import NavigationService, { type RouteParams } from '../../../navigation/NavigationService';
+import RouteNames from '../../../navigation/RouteNames';
+import { showAlert } from '../../../services/alertService';
+import { clearReceiptAction, saveReceiptAction } from '../../../store/actions';
+import { store } from '../../../store/store';
+import EmptyState from '../../../widgets/EmptyState';
+import FetchingContentHoc from '../../../widgets/FetchingContentHoc';
+import { SecondLevelHeader } from '../../../widgets/headers';
+import ModalAlert from '../../../widgets/ModalAlert';
+import AddReceiptOptions from '../home/AddReceiptOptions';
+import BottomSheetSelectionList from '../home/BottomSheetSelectionList';
+import RepositoryItem from '../repository/RepositoryItem';
+
+// The capture view and its camera library load on the first photo.
+const CameraModal = React.lazy(loadCameraModal);
+
+const PICTURE_QUALITY = 0.5;
+const SOURCE_DEBOUNCE_MS = 400;
+const TRAVEL_UNKNOWN = 'This travel could not be found.';
+
+export interface TravelRepositoryRouteParams extends RouteParams {
+  staffId?: string;
+  historyRecordsUrl?: string;
+}
+
+type Source = 'camera' | 'library';
+
+interface TravelRepositoryState {
+  travelRecords: TravelClaimTotal[];
+  travelModel: TravelRecord | undefined;
+  category: ClaimCategory | undefined;
+  subcategories: ClaimSubcategory[];
+  subcategory: ClaimSubcategory | undefined;
+  source: Source | undefined;
+  isBottomSheetModalShow: boolean;
+  /** The sheet shows the sources, or the receipt types once a picture source was chosen. */
+  sheet: 'sources' | 'types';
+  isShowAlert: boolean;
+  isCameraShow: boolean;
+}
+
+const nameOf = (entry: { categoryName: string }) => entry.categoryName;
+
+/** The staff's travels with what was claimed on each; a receipt is filed under one of them. */
+export default class TravelRepositoryScreen extends BaseScreen<
+  object,
+  TravelRepositoryState,
+  TravelRepositoryRouteParams
+> {
+  /** The list is read only from its own path. */
+  private readonly listed = this.params.historyRecordsUrl === TRAVEL_TOTALS_PATH;
+  private readonly staff = typeof this.params.staffId === 'string' ? this.params.staffId : '';
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      travelRecords: [],
+      travelModel: undefined,
+      category: undefined,
+      subcategories: [],
+      subcategory: undefined,
+      source: undefined,
+      isBottomSheetModalShow: false,
+      sheet: 'sources',
+      isShowAlert: false,
+      isCameraShow: false,
+    };
+  }
+
+  loadStep(): void {
+    super.loadStep();
+    this.setState(travelCategoryOf(store.getState().claim.categories));
+    this.getTravelRecords();
+  }
+
+  unmountStep(): void {
+    this.openSource.cancel();
+  }
+
+  // The notice has no button: a failed reading must not leave it, or the photo, behind.
+  onRequestFailed(): void {
+    if (!this.state.isShowAlert) return;
+    this.setState({ isShowAlert: false });
+    store.dispatch(clearReceiptAction());
+  }
+
+  getTravelRecords() {
+    if (!this.listed) return;
+    this.onPostWithParams(TRAVEL_TOTALS_PATH, { staff: this.staff }, (reply) =>
+      this.setState({ travelRecords: travelClaimTotalsOf(reply.data) }),
+    );
+  }
+
+  onAddReceipt = (travel: TravelClaimTotal) => {
+    this.onGet(staffTravelPath(travel.travelId), (reply) => {
+      const travelModel = travelRecordOf(reply.data);
+      if (!travelModel) {
+        showAlert('Warning', TRAVEL_UNKNOWN);
+        return;
+      }
+      this.setState({ travelModel, sheet: 'sources', isBottomSheetModalShow: true });
+    });
+  };
+
+  private askReceiptType = (source: Source) => () =>
+    this.setState({ source, subcategory: undefined, sheet: 'types' });
+
+  private onCamera = this.askReceiptType('camera');
+  private onLibrary = this.askReceiptType('library');
+
+  onSelectCategory = (subcategory: ClaimSubcategory) => {
+    const { source } = this.state;
+    this.setState({ subcategory, isBottomSheetModalShow: false }, () => this.openSource(source));
+  };
+
+  // Quick repeated taps open the camera or the gallery once.
+  private readonly openSource = debounce((source: Source | undefined) => {
+    if (this.isRemoved()) return;
+    if (source === 'camera') this.setState({ isCameraShow: true });
+    else void launchPictureLibrary({ quality: PICTURE_QUALITY }).then(this.onPicture);
+  }, SOURCE_DEBOUNCE_MS);
+
+  private onCameraClose = (picture?: CapturedPicture) => {
+    this.setState({ isCameraShow: false });
+    void readPicture(picture).then(this.onPicture);
+  };
+
+  private onPicture = (result: PictureResult) => {
+    if (this.isRemoved()) return;
+    if (result.didCancel || result.error || !result.uri || !result.data) {
+      if (result.error) showAlert('', result.error);
+      this.setState({ subcategory: undefined, source: undefined });
+      return;
+    }
+    const receipt = receiptDocumentOf(
+      { uri: result.uri, data: result.data, type: result.type, fileName: result.fileName },
+      fileNameOfUri,
+    );
+    store.dispatch(saveReceiptAction(receipt));
+    this.setState({ isShowAlert: true, isBottomSheetModalShow: false });
+    this.onPostWithBody(OCR_PATH, receipt, (reply) => {
+      this.setState({ isShowAlert: false });
+      this.navigateToReceiptSubmission(ocrResultOf(reply.data));
+    });
+  };
+
+  navigateToReceiptSubmission(ocrResult: ReturnType<typeof ocrResultOf>) {
+    const { category, subcategory, subcategories, travelModel } = this.state;
+    NavigationService.push(RouteNames.INTRANET_MOBILE_RECEIPT_SUBMISSION, {
+      ...(ocrResult ? { ocrResult } : null),
+      category,
+      subcategory,
+      subcategories,
+      travelModel,
+    });
+  }
+
+  onShowRepository = () => {
+    const { category, subcategories, travelModel } = this.state;
+    this.setState({ isBottomSheetModalShow: false });
+    NavigationService.push(RouteNames.INTRANET_MOBILE_RECEIPT_REPOSITORY, {
+      category,
+      subcategories,
+      travelModel,
+      staffId: this.staff,
+      historyRecordsUrl: RECEIPT_REPOSITORY_PATH,
+    });
+  };
+
+  private onCloseBottomSheetModal = () =>
+    this.setState({ isBottomSheetModalShow: false, subcategory: undefined, source: undefined });
+
+  private renderSheet() {
+    if (this.state.sheet === 'types') {
+      return (
+        <BottomSheetSelectionList
+          title={subcategorySheetTitle(categories.TRAVEL)}
+          listData={this.state.subcategories}
+          dataDisplay={nameOf}
+          onSelectHandler={this.onSelectCategory}
+        />
+      );
+    }
+    return (
+      <AddReceiptOptions
+        onCameraPressHandler={this.onCamera}
+        onLibraryPressHandler={this.onLibrary}
+        onRepositoryPressHandler={this.onShowRepository}
+      />
+    );
+  }
+
+  private renderList() {
+    const { travelRecords } = this.state;
+    if (travelRecords.length === 0) return <EmptyState text="You have no travel records" />;
+    return (
+      <ScrollView
+        testID="travel-list"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}
+      >
+        <Card>
+          {travelRecords.map((travel) => (
+            <RepositoryItem
+              key={travel.travelId}
+              type="travel"
+              item={travel}
+              actionText="Add Receipt"
+              onAddReceipt={this.onAddReceipt}
+            />
+          ))}
+        </Card>
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <FetchingContentHoc isFetching={s.isFetching} hideSpinner={s.isHideSpinner}>
+        <SecondLevelHeader title="My Travel" />
+        <View flex-all role="main">
+          {this.renderList()}
+        </View>
+        <ModalAlert
+          isVisible={s.isShowAlert}
+          title="Extracting data..."
+          message="This may take a few seconds."
+          hideButton
+        />
+        <BottomSheetModal visible={s.isBottomSheetModalShow} onClose={this.onCloseBottomSheetModal}>
+          {this.renderSheet()}
+        </BottomSheetModal>
+        {s.isCameraShow ? (
+          <Suspense fallback={null}>
+            <CameraModal visible quality={PICTURE_QUALITY} onClose={this.onCameraClose} />
+          </Suspense>
+        ) : null}
+      </FetchingContentHoc>
+    );
+  }
+}

@@ -15,19 +15,9 @@ import AlertHost from '../../../../services/AlertHost';
 import { store } from '../../../../store/store';
 import ReceiptRepositoryScreen from '../ReceiptRepositoryScreen';
 
-// The swipe gesture is the library's: the stand-in draws the panel beside the row.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, renderRightActions }: any) => (
-      <View>
-        {children}
-        {renderRightActions(0, 0, { close: () => {} })}
-      </View>
-    ),
-  };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../../../widgets/__tests__/swipeableStandIn'),
+);
 
 const LIST = 'mobile-claim/findReceiptRepositoryByStaff';
 const base = { staffId: 'S10234', historyRecordsUrl: LIST };

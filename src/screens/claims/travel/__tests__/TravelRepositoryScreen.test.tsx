@@ -39,18 +39,9 @@ jest.mock('../../../../../framework/src/component/CameraModal', () => {
     },
   };
 });
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, renderRightActions }: any) => (
-      <View>
-        {children}
-        {renderRightActions(0, 0, { close: () => {} })}
-      </View>
-    ),
-  };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../../../widgets/__tests__/swipeableStandIn'),
+);
 
 const LIST = 'mobile-claim/findTravelTotalClaimByStaff';
 const TRAVEL = 'travel/get-staff-travel';

@@ -22,12 +22,14 @@ export interface SwipeAction {
 
 export interface SwipeActionsProps {
   actions: readonly SwipeAction[];
+  /** The row starts to open (a drag), or has closed again. */
+  onOpenChange?: (open: boolean) => void;
   children: React.ReactNode;
 }
 
 const ACTION_WIDTH = 90;
 
-export default function SwipeActions({ actions, children }: SwipeActionsProps) {
+export default function SwipeActions({ actions, onOpenChange, children }: SwipeActionsProps) {
   const renderRightActions = (_progress: unknown, _drag: unknown, swipeable: SwipeableMethods) => {
     const v = getThemeVariables();
     return (
@@ -69,7 +71,14 @@ export default function SwipeActions({ actions, children }: SwipeActionsProps) {
   };
 
   return (
-    <ReanimatedSwipeable friction={2} rightThreshold={40} renderRightActions={renderRightActions}>
+    <ReanimatedSwipeable
+      friction={2}
+      rightThreshold={40}
+      renderRightActions={renderRightActions}
+      onSwipeableOpenStartDrag={onOpenChange && (() => onOpenChange(true))}
+      onSwipeableWillOpen={onOpenChange && (() => onOpenChange(true))}
+      onSwipeableClose={onOpenChange && (() => onOpenChange(false))}
+    >
       {children}
     </ReanimatedSwipeable>
   );

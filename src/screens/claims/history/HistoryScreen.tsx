@@ -166,12 +166,15 @@ export default class HistoryScreen extends BaseScreen<
         {s.records ? (
           <SectionList<HistoryItem, Section>
             testID="history-list"
+            style={styles.list}
             sections={s.massagedRecords}
             keyExtractor={historyRowKey}
             renderItem={this.module === 'receipt' ? renderReceipt : renderClaim}
             renderSectionHeader={this.renderSectionHeader}
             stickySectionHeadersEnabled={false}
             bounces={false}
+            // The first page drawn whole: a short first drawing would report the end at once.
+            initialNumToRender={HISTORY_PAGE_SIZE}
             onEndReached={this.loadMoreRecords}
             onEndReachedThreshold={0.2}
           />
@@ -184,5 +187,7 @@ export default class HistoryScreen extends BaseScreen<
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the screen, so that it scrolls and reports its end only when scrolled there.
+  list: { flex: 1 },
   band: { backgroundColor: '#F2F3F5', paddingHorizontal: 15, paddingVertical: 8 },
 });

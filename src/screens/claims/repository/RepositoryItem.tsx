@@ -41,7 +41,15 @@ export default class RepositoryItem extends React.PureComponent<RepositoryItemPr
     else p.onAddReceipt(p.item);
   };
 
+  /** Dragged open: in a browser the drag ends in a click, which must not open the row too. */
+  private open = false;
+
+  private onOpenChange = (open: boolean) => {
+    this.open = open;
+  };
+
   private onPress = () => {
+    if (this.open) return;
     const p = this.props;
     if (p.type === 'document') p.onViewDocument(p.item);
     else
@@ -98,7 +106,9 @@ export default class RepositoryItem extends React.PureComponent<RepositoryItemPr
         onAccessibilityAction={this.onAccessibilityAction}
       >
         <Suspense fallback={row}>
-          <SwipeActions actions={actions}>{row}</SwipeActions>
+          <SwipeActions actions={actions} onOpenChange={this.onOpenChange}>
+            {row}
+          </SwipeActions>
         </Suspense>
       </View>
     );

@@ -106,15 +106,15 @@ it('pages the receipt history, then takes a repository document through OCR to t
   await page.getByLabel('Repository', { exact: true }).click();
   await title(page, 'Receipt Repository').waitFor();
   await page.getByText('Sort By:').waitFor();
-  for (const _press of [1, 2]) {
-    const before = (await simulator.sentTo(REPOSITORY)).length;
+  // Each press sorts by the answer before it: the spinner goes once the list is set.
+  for (let press = 1; press <= 2; press += 1) {
     await page.getByRole('button', { name: 'Added Date', exact: true }).click();
     await waitUntil(
-      async () => ((await simulator.sentTo(REPOSITORY)).length > before ? true : undefined),
+      async () => ((await simulator.sentTo(REPOSITORY)).length > press ? true : undefined),
       'the sorted list',
     );
+    await page.getByLabel('Loading').waitFor({ state: 'hidden' });
   }
-  await page.getByLabel('Loading').waitFor({ state: 'hidden' });
   const bodies = (await simulator.sentTo(REPOSITORY)).map((call) => call.body);
   expect(bodies).toEqual([
     { staff: 'S10234' },

@@ -1,11 +1,15 @@
-// Render benchmark (not a test): mounts a list of 1,000 record rows and a list of 1,000 plain
-// text rows, every row drawn, and prints how much longer the record rows take. Run it with
+// Render benchmark (not a test): mounts a list of 1,000 record rows, and the receipt history of
+// 1,000 receipts in 12 sections, each against a list of 1,000 plain text rows, every row drawn,
+// and prints how much longer they take. Run it with
 // `npm run bench:list`.
 import { render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { Text } from 'react-native';
 
+import { NavigationContainer } from '@react-navigation/native';
+
 import { FlatList } from '../src/FrameworkFacade';
+import HistoryList from '../src/screens/claims/history/HistoryList';
 import RecordListItem from '../src/widgets/RecordListItem';
 
 // Icon fonts count as loaded, so the chevrons draw at once.
@@ -114,4 +118,50 @@ it(`mounts ${ROWS} record rows against ${ROWS} plain text rows`, () => {
   ];
   console.log(lines.join('\n'));
   expect(recordMs).toBeGreaterThan(0);
+});
+
+// ----- The receipt history: 1,000 receipts under 12 month headers, every row drawn. -----
+
+const receipts = Array.from({ length: ROWS }, (_, i) => ({
+  id: ROWS - i,
+  categoryName: ['Transport', 'Travel', 'Misc'][i % 3],
+  subcategoryName: i % 3 === 2 ? undefined : ['Taxi', 'Hotel'][i % 2],
+  travelCountry: i % 3 === 1 ? 'Malaysia' : undefined,
+  status: i % 4 === 0 ? 'Submitted' : undefined,
+  transactionDate: `2025-${String(12 - Math.floor(i / 84)).padStart(2, '0')}-03T09:15:00+08:00`,
+  localCurrency: 'SGD',
+  localAmount: (i * 7.3) % 400,
+}));
+const monthSections = Array.from({ length: 12 }, (_, m) => ({
+  section: `2025-${String(12 - m).padStart(2, '0')}-01`,
+  data: receipts.filter((r) => r.transactionDate.slice(5, 7) === String(12 - m).padStart(2, '0')),
+}));
+
+it(`mounts the receipt history of ${ROWS} receipts in 12 sections against ${ROWS} plain text rows`, () => {
+  const history = (
+    <NavigationContainer>
+      <HistoryList module="receipt" sections={monthSections} initialNumToRender={ROWS + 12} />
+    </NavigationContainer>
+  );
+  mountTime(history);
+  mountTime(plainList);
+  const rows: number[] = [];
+  const plain: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    plain.push(mountTime(plainList));
+    rows.push(mountTime(history));
+  }
+  const historyMs = median(rows);
+  const plainMs = median(plain);
+  console.log(
+    [
+      '',
+      `Receipt history render benchmark (${ROWS} receipts, 12 sections, median of ${RUNS} mounts)`,
+      `  plain text rows:  ${plainMs.toFixed(1)} ms`,
+      `  receipt history:  ${historyMs.toFixed(1)} ms`,
+      `  ratio:            ${(historyMs / plainMs).toFixed(1)} x`,
+      '',
+    ].join('\n'),
+  );
+  expect(monthSections.reduce((n, s) => n + s.data.length, 0)).toBe(ROWS);
 });

@@ -1,4 +1,4 @@
-import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import BaseScreen, { type BaseScreenProps } from '../../../base/BaseScreen';
 import type { GatewayCall } from '../../../base/BaseHttpsComponent';
@@ -7,8 +7,6 @@ import {
   emptyHistoryText,
   historyPathOf,
   historyQuery,
-  historyRowKey,
-  historySectionTitle,
   HISTORY_PAGE_SIZE,
   mergeHistoryPage,
   readHistoryGroups,
@@ -18,18 +16,17 @@ import {
   type HistoryRecordReader,
   type HistorySection,
 } from '../../../claims/claimHistory';
-import { claimRecordOf, type ClaimRecord } from '../../../claims/claimRecord';
-import { receiptRecordOf, type ReceiptRecord } from '../../../claims/claimRecords';
-import { Text, View } from '../../../FrameworkFacade';
+import { claimRecordOf } from '../../../claims/claimRecord';
+import { receiptRecordOf } from '../../../claims/claimRecords';
 import { httpsService } from '../../../gateway/httpsService';
 import type { GatewayReply } from '../../../gateway/types';
 import { isRecord } from '../../../isRecord';
 import type { RouteParams } from '../../../navigation/NavigationService';
 import EmptyState from '../../../widgets/EmptyState';
+import { View } from '../../../FrameworkFacade';
 import FetchingContentHoc from '../../../widgets/FetchingContentHoc';
 import { SecondLevelHeader } from '../../../widgets/headers';
-import ClaimListItem from '../rows/ClaimListItem';
-import ReceiptItem from '../rows/ReceiptItem';
+import HistoryList, { type HistoryItem } from './HistoryList';
 
 export interface HistoryScreenRouteParams extends RouteParams {
   staffId?: string;
@@ -38,8 +35,6 @@ export interface HistoryScreenRouteParams extends RouteParams {
   module?: string;
   title?: string;
 }
-
-type HistoryItem = (ReceiptRecord | ClaimRecord) & { id: number };
 
 interface HistoryState {
   records: GroupedHistory<HistoryItem> | undefined;
@@ -57,20 +52,6 @@ const READERS: Record<HistoryModule, HistoryRecordReader<HistoryItem>> = {
   receipt: (entry) => numericId(receiptRecordOf(entry)),
   claim: (entry) => numericId(claimRecordOf(entry)),
 };
-
-type Section = HistorySection<HistoryItem>;
-
-const renderReceipt: SectionListRenderItem<HistoryItem, Section> = ({ item }) => {
-  const receipt = item as ReceiptRecord;
-  const label = receipt.status
-    ? { status: 'Submitted' }
-    : { primary: receipt.travelCountry, secondary: receipt.subcategoryName };
-  return <ReceiptItem item={receipt} label={label} editable={!receipt.status} />;
-};
-
-const renderClaim: SectionListRenderItem<HistoryItem, Section> = ({ item }) => (
-  <ClaimListItem item={item as ClaimRecord} />
-);
 
 /** Every receipt or every claim of one staff, by group, loaded 30 at a time as the list scrolls. */
 export default class HistoryScreen extends BaseScreen<
@@ -149,45 +130,26 @@ export default class HistoryScreen extends BaseScreen<
     );
   };
 
-  private renderSectionHeader = ({ section }: { section: Section }) => (
-    <View style={styles.band}>
-      <Text xs grey tbold accessibilityRole="header">
-        {historySectionTitle(this.module ?? 'claim', section.section)}
-      </Text>
-    </View>
-  );
-
   render() {
     const s = this.state;
     const title = typeof this.params.title === 'string' ? this.params.title : '';
     return (
-      <FetchingContentHoc isFetching={s.isFetching} hideSpinner={s.isHideSpinner}>
-        <SecondLevelHeader title={title} />
-        {s.records ? (
-          <SectionList<HistoryItem, Section>
-            testID="history-list"
-            style={styles.list}
-            sections={s.massagedRecords}
-            keyExtractor={historyRowKey}
-            renderItem={this.module === 'receipt' ? renderReceipt : renderClaim}
-            renderSectionHeader={this.renderSectionHeader}
-            stickySectionHeadersEnabled={false}
-            bounces={false}
-            // The first page drawn whole: a short first drawing would report the end at once.
-            initialNumToRender={HISTORY_PAGE_SIZE}
-            onEndReached={this.loadMoreRecords}
-            onEndReachedThreshold={0.2}
-          />
-        ) : (
-          <EmptyState text={emptyHistoryText(this.params.module)} />
-        )}
-      </FetchingContentHoc>
+      // A browser lets a card grow with its content; held to the card's own height, the list
+      // scrolls inside the screen and reports its end only when scrolled there, as on a phone.
+      <View style={StyleSheet.absoluteFill}>
+        <FetchingContentHoc isFetching={s.isFetching} hideSpinner={s.isHideSpinner}>
+          <SecondLevelHeader title={title} />
+          {s.records ? (
+            <HistoryList
+              module={this.module ?? 'claim'}
+              sections={s.massagedRecords}
+              onEndReached={this.loadMoreRecords}
+            />
+          ) : (
+            <EmptyState text={emptyHistoryText(this.params.module)} />
+          )}
+        </FetchingContentHoc>
+      </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  // Bounded by the screen, so that it scrolls and reports its end only when scrolled there.
-  list: { flex: 1 },
-  band: { backgroundColor: '#F2F3F5', paddingHorizontal: 15, paddingVertical: 8 },
-});

@@ -37,9 +37,9 @@ import { store } from '../../../store/store';
 import EmptyState from '../../../widgets/EmptyState';
 import FetchingContentHoc from '../../../widgets/FetchingContentHoc';
 import { SecondLevelHeader } from '../../../widgets/headers';
-import ModalAlert from '../../../widgets/ModalAlert';
 import AddReceiptOptions from '../home/AddReceiptOptions';
 import BottomSheetSelectionList from '../home/BottomSheetSelectionList';
+import OcrNotice from '../OcrNotice';
 import RepositoryItem from '../repository/RepositoryItem';
 
 // The capture view and its camera library load on the first photo.
@@ -253,12 +253,7 @@ export default class TravelRepositoryScreen extends BaseScreen<
         <View flex-all role="main">
           {this.renderList()}
         </View>
-        <ModalAlert
-          isVisible={s.isShowAlert}
-          title="Extracting data..."
-          message="This may take a few seconds."
-          hideButton
-        />
+        <OcrNotice visible={s.isShowAlert} />
         <BottomSheetModal visible={s.isBottomSheetModalShow} onClose={this.onCloseBottomSheetModal}>
           {this.renderSheet()}
         </BottomSheetModal>

@@ -31,8 +31,8 @@ import type { ClaimDocument } from '../../../store/types';
 import { PrimaryButton } from '../../../widgets/buttons/Buttons';
 import FetchingContentHoc from '../../../widgets/FetchingContentHoc';
 import { SecondLevelHeader } from '../../../widgets/headers';
-import ModalAlert from '../../../widgets/ModalAlert';
 import BottomSheetSelectionList from '../home/BottomSheetSelectionList';
+import OcrNotice from '../OcrNotice';
 
 export interface ReceiptUploadRouteParams extends RouteParams {
   imageResp?: unknown;
@@ -263,12 +263,7 @@ export default class ReceiptUploadScreen extends BaseScreen<
             </Text>
           </TouchableOpacity>
         </View>
-        <ModalAlert
-          isVisible={s.isShowAlert}
-          title="Extracting data..."
-          message="This may take a few seconds."
-          hideButton
-        />
+        <OcrNotice visible={s.isShowAlert} />
         <BottomSheetModal visible={s.isBottomSheetModalShow} onClose={this.onCloseBottomSheetModal}>
           {this.renderSheet()}
         </BottomSheetModal>

@@ -152,9 +152,10 @@ describe('the navigator the login state chooses', () => {
 
   it('logout from a deep post-login screen leaves the landing page as the only screen', async () => {
     await renderApp();
-    await run(biometricLogin, open('ClaimDetail'), open('TravelRepositoryDetail'));
-    expect(openRoutes().at(-1)).toEqual(['Home', 'ClaimDetail', 'TravelRepositoryDetail']);
-    expect(screen.getByText('Travel')).toBeTruthy();
+    await run(biometricLogin, open('ClaimDetail'), open('History'));
+    expect(openRoutes().at(-1)).toEqual(['Home', 'ClaimDetail', 'History']);
+    // A history opened without its list shows its empty view and asks for nothing.
+    expect(screen.getByText('You have no records')).toBeTruthy();
 
     await run(logout);
     expect(navigationRef.getRootState()?.routes).toEqual([
@@ -162,7 +163,7 @@ describe('the navigator the login state chooses', () => {
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('PreLogin');
     expect(screen.getByText(LANDING)).toBeTruthy();
-    expect(screen.queryByText('Travel', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('You have no records', { includeHiddenElements: true })).toBeNull();
   });
 });
 

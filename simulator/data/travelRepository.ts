@@ -16,7 +16,7 @@ export interface DemoTravel {
   travelType: string;
 }
 
-/** The main user's approved travels, newest first; the Bangkok one has no state and no entity. */
+/** The main user's approved travels, newest first; the Thailand one has no state and no entity. */
 export const DEMO_TRAVELS: readonly DemoTravel[] = [
   {
     travelId: 4099,

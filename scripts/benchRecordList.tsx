@@ -140,10 +140,13 @@ const monthSections = Array.from({ length: 12 }, (_, m) => ({
 it(`mounts the receipt history of ${ROWS} receipts in 12 sections against ${ROWS} plain text rows`, () => {
   const history = (
     <NavigationContainer>
-      <HistoryList module="receipt" sections={monthSections} initialNumToRender={ROWS + 12} />
+      <HistoryList module="receipt" sections={monthSections} initialNumToRender={ROWS * 2} />
     </NavigationContainer>
   );
-  mountTime(history);
+  // Warm-up, and a check that every receipt is drawn (the headers count as entries too).
+  const drawn = render(history);
+  expect(drawn.getAllByRole('button', { name: /SGD \d+\.\d{2}$/ })).toHaveLength(ROWS);
+  drawn.unmount();
   mountTime(plainList);
   const rows: number[] = [];
   const plain: number[] = [];

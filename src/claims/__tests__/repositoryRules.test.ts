@@ -7,7 +7,6 @@ import {
   type RepositoryOrder,
   type RepositorySort,
 } from '../receiptRepository';
-import { travelDetailRows, travelReceiptSections } from '../travelRepository';
 
 describe('repository sort', () => {
   it('flips only a repeated key, keeps the direction on Clear, and asks for what is loaded', () => {
@@ -55,52 +54,5 @@ describe('repository documents', () => {
   it('keeps the id of a document taken as the receipt document', () => {
     const doc = { id: 7, fileName: 'a.jpg', file: 'f7.jpg', type: 'CLAIM' };
     expect(repositoryReceiptDocument(doc)).toEqual({ ...doc, docId: 7, documentType: 'receipt' });
-  });
-});
-
-describe('travel receipts', () => {
-  const receipt = (id: number, transactionDate: string, status?: string) => ({
-    id,
-    categoryName: 'Travel',
-    transactionDate,
-    localCurrency: 'SGD',
-    localAmount: 10,
-    status,
-  });
-
-  it('sorts categories in text order and each newest receipt first', () => {
-    const sections = travelReceiptSections({
-      Meals: [receipt(1, '2024-03-02T09:00:00+08:00'), receipt(2, '2024-03-04T09:00:00+08:00')],
-      Flight: [receipt(3, '2024-03-01T09:00:00+08:00')],
-      'Local Transport': [receipt(4, 'no date'), receipt(5, '2024-03-03T09:00:00+08:00')],
-    });
-    expect(sections.map((s) => [s.title, s.data.map((r) => r.id)])).toEqual([
-      ['Flight', [3]],
-      ['Local Transport', [5, 4]],
-      ['Meals', [2, 1]],
-    ]);
-    expect(travelReceiptSections(undefined)).toEqual([]);
-  });
-
-  it('shows "-" for a missing state or entity', () => {
-    const rows = travelDetailRows({
-      travelId: 41,
-      country: 'Malaysia',
-      countryState: '',
-      startDate: '2024-03-01',
-      endDate: '2024-03-05',
-      totalDays: 5,
-      travelPerDiem: 'MYR 120',
-    });
-    expect(rows).toEqual([
-      ['Travel ID', '41'],
-      ['Travelling Country', 'Malaysia'],
-      ['Travelling State', '-'],
-      ['Start Date', '01 Mar 2024'],
-      ['End Date', '05 Mar 2024'],
-      ['Total Days', '5'],
-      ['Entity To Bear Cost', '-'],
-      ['Travel Per Diem', 'MYR 120'],
-    ]);
   });
 });

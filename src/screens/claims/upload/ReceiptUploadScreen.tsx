@@ -7,6 +7,7 @@ import {
   subcategorySheetTitle,
 } from '../../../claims/addReceipt';
 import {
+  claimCategoriesOf,
   ocrResultOf,
   type ClaimCategory,
   type ClaimSubcategory,
@@ -37,9 +38,9 @@ import OcrNotice from '../OcrNotice';
 export interface ReceiptUploadRouteParams extends RouteParams {
   imageResp?: unknown;
   travelModel?: unknown;
-  category?: ClaimCategory;
-  subcategory?: ClaimSubcategory;
-  subcategories?: ClaimSubcategory[];
+  category?: unknown;
+  subcategory?: unknown;
+  subcategories?: unknown;
 }
 
 /** What the sheet lists: the travel's receipt types, the categories, or one's subcategories. */
@@ -77,10 +78,11 @@ export default class ReceiptUploadScreen extends BaseScreen<
   private readonly source: BackendImageObj | undefined = this.document
     ? constructClaimImageObj(this.document.file)
     : undefined;
+  // Read through the category reader: route parameters may come from a tapped push message.
   private readonly opened: Choice = {
-    category: this.params.category,
-    subcategory: this.params.subcategory,
-    subcategories: Array.isArray(this.params.subcategories) ? this.params.subcategories : [],
+    category: claimCategoriesOf([this.params.category])[0],
+    subcategory: claimCategoriesOf([this.params.subcategory])[0],
+    subcategories: claimCategoriesOf(this.params.subcategories),
   };
 
   constructor(props: BaseScreenProps) {

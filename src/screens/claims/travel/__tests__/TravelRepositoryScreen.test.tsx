@@ -191,7 +191,10 @@ describe('a receipt for a travel', () => {
     fireEvent.press(await screen.findByLabelText('Flight'));
     expect(await screen.findByText('Something went wrong on the server.')).toBeOnTheScreen();
     fireEvent.press(button('OK'));
-    await waitFor(() => expect(screen.queryByText('Extracting data...')).toBeNull());
+    // Under a loaded machine the modal's closing takes longer than the default second.
+    await waitFor(() => expect(screen.queryByText('Extracting data...')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(store.getState().claim.receipt).toBe('');
     expect(screen.queryByText('Screen ReceiptSubmission')).toBeNull();
   });

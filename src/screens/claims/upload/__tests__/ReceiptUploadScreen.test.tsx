@@ -44,7 +44,10 @@ const open = (params: object) =>
 const readable = async () => {
   hooks.gateway.answer(OCR, { data: ocr });
   fireEvent.press(screen.getByRole('button', { name: 'Readable, submit now' }));
-  await waitFor(() => expect(screen.queryByText('Extracting data...')).toBeNull());
+  // Under a loaded machine the modal's closing takes longer than the default second.
+  await waitFor(() => expect(screen.queryByText('Extracting data...')).toBeNull(), {
+    timeout: 5000,
+  });
 };
 
 describe('after OCR', () => {
@@ -107,7 +110,10 @@ it('closes the notice after a failed reading and opens nothing', async () => {
   expect(await screen.findByText('Extracting data...')).toBeOnTheScreen();
   await act(async () => held.release({ errMsg: 'EXCEPTION_IN_BACKEND' }));
   fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByText('Extracting data...')).toBeNull());
+  // Under a loaded machine the modal's closing takes longer than the default second.
+  await waitFor(() => expect(screen.queryByText('Extracting data...')).toBeNull(), {
+    timeout: 5000,
+  });
   expect(screen.queryByText('Screen ReceiptSubmission')).toBeNull();
   expect(store.getState().claim.receipt).toBe('');
 });

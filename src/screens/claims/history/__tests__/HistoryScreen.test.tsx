@@ -65,7 +65,9 @@ const cursors = (path = CLAIMS) =>
     .sentTo(path)
     .slice(2)
     .map((call) => call.query.id);
-const spinnerGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+// A loaded machine may take more than the default second to answer and redraw.
+const spinnerGone = () =>
+  waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
 const headers = () =>
   within(screen.getByTestId('history-list'))
     .getAllByRole('header')

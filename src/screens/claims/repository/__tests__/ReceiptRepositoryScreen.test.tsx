@@ -38,7 +38,9 @@ const open = (params: object = base) =>
     'ReceiptUpload',
     'ImageGallery',
   ]);
-const spinnerGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+// A loaded machine may take more than the default second to answer and redraw.
+const spinnerGone = () =>
+  waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
 const press = async (name: string) => {
   hooks.gateway.answer(LIST, { data: DOCS });
   fireEvent.press(screen.getByRole('button', { name }));

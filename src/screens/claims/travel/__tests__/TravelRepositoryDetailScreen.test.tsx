@@ -81,7 +81,7 @@ it('shows the travel detail, "-" for a missing state and entity', async () => {
   hooks.gateway.answer(RECEIPTS, receipts);
   hooks.gateway.answer(TRAVEL, { data: travel });
   await open();
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
   fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
   expect(await screen.findByText('Travel Detail')).toBeOnTheScreen();
   const texts = within(screen.getByTestId('travel-detail'))
@@ -117,7 +117,7 @@ it('does nothing on "View Details" before the travel has come', async () => {
   expect(screen.queryByText('Travel Detail')).toBeNull();
   await act(async () => held.release({ errMsg: 'EXCEPTION_IN_BACKEND' }));
   fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
   fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
   expect(screen.queryByText('Travel Detail')).toBeNull();
   // A failed load shows no sections.

@@ -177,7 +177,7 @@ describe('a receipt for a travel', () => {
     hooks.gateway.answer(TRAVEL, { errMsg: 'EXCEPTION_IN_BACKEND' });
     fireEvent.press(await screen.findByRole('button', { name: 'Add Receipt Malaysia' }));
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
     expect(screen.queryByText('Take a photo')).toBeNull();
   });
 

@@ -1,19 +1,18 @@
-import React, { Suspense } from 'react';
-import type { AccessibilityActionEvent } from 'react-native';
+import React from 'react';
 
-import { View } from '../../FrameworkFacade';
 import { constructImageObj } from '../../gateway/imageSources';
 import NavigationService from '../../navigation/NavigationService';
 import RouteNames from '../../navigation/RouteNames';
 import RecordListItem from '../../widgets/RecordListItem';
 import { iconOfRecordType, leaveRowText, shownStatus, type LeaveRecord } from './LeaveRecord';
-import type { SwipeDecision } from './LeaveSwipePanel';
-import { loadSwipePanel } from './swipePanelLoader';
+import DecisionSwipeRow, { type SwipeDecision } from '../../widgets/swipe/DecisionSwipeRow';
 
-// Reanimated comes with the panel, and only once a swipeable row is drawn.
-const LeaveSwipePanel = React.lazy(loadSwipePanel);
-
-export type UpdateLeaveStatus = (type: string, leaveId: number, status: SwipeDecision) => void;
+export type LeaveDecisionStatus = 'Rejected' | 'Approved';
+export type UpdateLeaveStatus = (
+  type: string,
+  leaveId: number,
+  status: LeaveDecisionStatus,
+) => void;
 
 export interface LeaveRecordItemProps {
   item: LeaveRecord;
@@ -33,11 +32,6 @@ export interface LeaveRecordItemProps {
   showWithIcon?: boolean;
 }
 
-const SWIPE_ACTIONS = [
-  { name: 'reject', label: 'Reject' },
-  { name: 'approve', label: 'Approve' },
-];
-
 /** The one row of a leave, MC, training or travel request; a press opens its detail. */
 export default class LeaveRecordItem extends React.PureComponent<LeaveRecordItemProps> {
   private openDetail = () => {
@@ -54,15 +48,9 @@ export default class LeaveRecordItem extends React.PureComponent<LeaveRecordItem
     });
   };
 
-  private decide = (status: SwipeDecision) => {
+  private decide = (decision: SwipeDecision) => {
     const { item, updateLeaveStatus } = this.props;
-    updateLeaveStatus?.(item.type, item.leaveId, status);
-  };
-
-  private onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const { actionName } = event.nativeEvent;
-    if (actionName === 'reject') this.decide('Rejected');
-    if (actionName === 'approve') this.decide('Approved');
+    updateLeaveStatus?.(item.type, item.leaveId, decision === 'reject' ? 'Rejected' : 'Approved');
   };
 
   private renderRow() {
@@ -94,15 +82,10 @@ export default class LeaveRecordItem extends React.PureComponent<LeaveRecordItem
   render() {
     const p = this.props;
     if (!p.swipeable) return this.renderRow();
-    const row = this.renderRow();
     return (
-      <View accessibilityActions={SWIPE_ACTIONS} onAccessibilityAction={this.onAccessibilityAction}>
-        <Suspense fallback={row}>
-          <LeaveSwipePanel subject={p.title ?? p.item.title ?? ''} onDecide={this.decide}>
-            {row}
-          </LeaveSwipePanel>
-        </Suspense>
-      </View>
+      <DecisionSwipeRow subject={p.title ?? p.item.title ?? ''} onDecide={this.decide}>
+        {this.renderRow()}
+      </DecisionSwipeRow>
     );
   }
 }

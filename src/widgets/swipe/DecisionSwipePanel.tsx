@@ -1,25 +1,30 @@
-// The swipe panel of an approver's row: Reject and Approve.
+// The swipe panel of an approver's row (leave and trade rows alike): Reject and Approve.
 import type React from 'react';
 
-import SwipeActions from '../../widgets/SwipeActions';
+import SwipeActions from '../SwipeActions';
 
-export type SwipeDecision = 'Rejected' | 'Approved';
+/** Which of the two actions was pressed; each row maps it to its own status text. */
+export type SwipeDecision = 'reject' | 'approve';
 
-export interface LeaveSwipePanelProps {
+export interface DecisionSwipePanelProps {
   /** What the row's buttons are announced with: "Reject {subject}". */
   subject: string;
   onDecide: (status: SwipeDecision) => void;
   children: React.ReactNode;
 }
 
-export default function LeaveSwipePanel({ subject, onDecide, children }: LeaveSwipePanelProps) {
+export default function DecisionSwipePanel({
+  subject,
+  onDecide,
+  children,
+}: DecisionSwipePanelProps) {
   const actions = [
     {
       key: 'reject',
       label: 'Reject',
       accessibilityLabel: `Reject ${subject}`,
       icon: 'close',
-      onPress: () => onDecide('Rejected'),
+      onPress: () => onDecide('reject'),
     },
     {
       key: 'approve',
@@ -27,7 +32,7 @@ export default function LeaveSwipePanel({ subject, onDecide, children }: LeaveSw
       accessibilityLabel: `Approve ${subject}`,
       icon: 'check',
       primary: true,
-      onPress: () => onDecide('Approved'),
+      onPress: () => onDecide('approve'),
     },
   ];
   return <SwipeActions actions={actions}>{children}</SwipeActions>;

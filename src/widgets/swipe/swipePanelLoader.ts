@@ -1,2 +1,2 @@
 // Loads the swipe panel (and reanimated with it) as a chunk of its own; tests load it at once.
-export const loadSwipePanel = () => import('./LeaveSwipePanel');
+export const loadSwipePanel = () => import('./DecisionSwipePanel');

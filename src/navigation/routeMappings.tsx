@@ -46,7 +46,7 @@ export const postLoginMapping: RouteMapping = [
   [R.INTRANET_MOBILE_TRADE_HISTORY, lazyScreen(staffServices, 'TradesHistoryScreen')],
   [R.INTRANET_MOBILE_EMP_LEAVE_DETAIL, lazyScreen(staffServices, 'EmployeeLeaveDetailsScreen')],
   [R.INTRANET_MOBILE_ORVANE, DigitalTokenScreen],
-  [R.INTRANET_MOBILE_PENDING, lazyScreen(staffServices, 'PendingScreen')],
+  [R.INTRANET_MOBILE_PENDING, lazyScreen(staffServices, 'PendingRecordsScreen')],
   [
     R.INTRANET_MOBILE_PENDING_DOC_SUBMISSION,
     lazyScreen(staffServices, 'PendingDocSubmissionScreen'),

@@ -14,6 +14,8 @@ export interface DemoImage {
 
 export const DEMO_MC_IMAGE = 'mc-certificate-01.png';
 export const DEMO_CLAIM_IMAGE = 'claim-receipt-01.png';
+/** A second certificate page, stored without a folder. */
+export const DEMO_SCAN_IMAGE = 'scan-02.png';
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   Math.round(a[0] + (b[0] - a[0]) * t),
@@ -74,6 +76,9 @@ export function demoImageSet(): ReadonlyMap<string, DemoImage> {
       images.set(colleague.staffImage, png('STAFF', avatarPng(colleague.photoColour)));
     }
     images.set(DEMO_MC_IMAGE, png('MC', documentPng('MC')));
+    // Documents are stored under a folder; the leave records name them so.
+    images.set(`mc/${DEMO_MC_IMAGE}`, png('MC', documentPng('MC')));
+    images.set(DEMO_SCAN_IMAGE, png('MC', documentPng('MC')));
     images.set(DEMO_CLAIM_IMAGE, png('CLAIM', documentPng('CLAIM')));
     const receiptPage = documentPng('CLAIM');
     for (const doc of REPOSITORY_DOCUMENTS) {

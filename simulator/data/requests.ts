@@ -1,4 +1,5 @@
 import { mainUserClaimHistory } from './claimHistory';
+import { DEMO_MC_IMAGE, DEMO_SCAN_IMAGE } from './images';
 import {
   APPROVER_DEMO_STAFF_ID,
   DEMO_COLLEAGUES,
@@ -22,8 +23,10 @@ export interface StaffRequest {
   ownerId: string;
   approverIds: string[];
   status: string;
-  /** MC only: the certificate has been received. */
+  /** A supporting document has been received (only leave kinds that need one ever lack it). */
   mcReceived: boolean;
+  /** Stored document paths joined by "|"; empty when none. */
+  document?: string;
   title: string;
   startDate: string;
   endDate: string;
@@ -37,6 +40,7 @@ export const WAITING_LEAVE_STATUSES = ['Pending', 'Reviewed'];
 export const WAITING_TRADE_STATUS = 'PENDING';
 export const WAITING_CLAIM_STATUS = 'PENDING APPROVAL';
 export const PENDING_MC_SUBMISSION = 'Pending MC Submission';
+export const PENDING_HR_REVIEW = 'Pending HR Review';
 
 const DAY_MS = 86_400_000;
 
@@ -93,7 +97,14 @@ function leave(
     ownerId,
     approverIds: [approverId],
     status,
-    mcReceived: status !== PENDING_MC_SUBMISSION,
+    // A certificate under HR review may still be replaced.
+    mcReceived: status !== PENDING_MC_SUBMISSION && status !== PENDING_HR_REVIEW,
+    document:
+      kind === 'mc' && status !== PENDING_MC_SUBMISSION
+        ? id % 2
+          ? `mc/${DEMO_MC_IMAGE}|${DEMO_SCAN_IMAGE}`
+          : `mc/${DEMO_MC_IMAGE}`
+        : '',
     title,
     startDate,
     endDate: span(startDate, totalDays),
@@ -146,6 +157,7 @@ function mainUserHistory(): StaffRequest[] {
     leave(3101, me, boss, 'Training', '2026-12-22', 2, 'Pending'),
     leave(3088, me, boss, 'Training', '2026-06-15', 1, 'Attended'),
     leave(4102, me, boss, 'Travel', '2026-12-28', 3, 'Pending'),
+    leave(4088, me, boss, 'Travel', '2026-09-14', 2, 'Reviewed'),
   );
   return records;
 }
@@ -247,6 +259,13 @@ function colleaguesRequests(): StaffRequest[] {
     records.push(trade(base + 40, owner, boss, o), trade(base + 41, owner, boss, o + 1));
     records.push(claim(base + 50, owner, boss, o), claim(base + 51, owner, boss, o + 1));
   });
+  // Trainings further on and a reviewed travel.
+  const [priya, kahWai] = DEMO_COLLEAGUES.slice(2, 4);
+  records.push(
+    leave(20801, priya.staffId, boss, 'Training', '2026-11-16', 2, 'Approved'),
+    leave(20802, kahWai.staffId, boss, 'Training', '2026-10-05', 1, 'Attended'),
+    leave(20803, priya.staffId, boss, 'Travel', '2027-01-25', 4, 'Reviewed'),
+  );
   // Two of the main user's reports wait for her.
   const [jiaHui, hafiz] = DEMO_COLLEAGUES;
   records.push(

@@ -11,6 +11,7 @@ import { paymentRoutes } from './payments';
 import { pendingRoutes } from './pending';
 import { pushTokenRoutes } from './pushTokens';
 import { receiptRepositoryRoutes } from './receiptRepository';
+import { requestDetailRoutes } from './requestDetails';
 import type { Route } from './route';
 import { travelRepositoryRoutes } from './travelRepository';
 import { trustedDeviceRoutes } from './trustedDevice';
@@ -27,6 +28,7 @@ export const routes: readonly Route[] = [
   ...paymentRoutes,
   ...leaveRoutes,
   ...pendingRoutes,
+  ...requestDetailRoutes,
   ...employeeRoutes,
   ...leaveApplyRoutes,
   ...claimHomeRoutes,

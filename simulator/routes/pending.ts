@@ -36,7 +36,7 @@ const LISTS: [string, Pick][] = [
     'findAllPendingSubmissionRequest',
     (r, staffId) =>
       r.ownerId === staffId &&
-      r.kind === 'mc' &&
+      (r.kind === 'mc' || r.kind === 'leave') &&
       r.status === PENDING_MC_SUBMISSION &&
       !r.mcReceived,
   ],

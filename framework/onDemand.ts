@@ -31,3 +31,9 @@ export {
   CombinedChartData,
 } from './src/component/chart/charts';
 export type { ChartProps, ChartRecord } from './src/component/chart/chartTypes';
+
+// The platform's camera and photo library, for screens that post a picture as it is
+export { default as imagePicker } from './src/platform/imagePicker';
+export type { PhotoWithContent } from './src/platform/imagePicker';
+export { PERMISSION_DENIED } from './src/platform/permissionDenied';
+export { CAMERA_REFUSED_MESSAGE } from './src/component/cameraRefused';

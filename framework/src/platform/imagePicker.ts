@@ -1,5 +1,5 @@
-// The platform's camera and photo library, asked for no file content (photos are read from their
-// scaled copy).
+// The platform's camera and photo library: asked for no file content where photos are read from
+// their scaled copy, or for the picture's Base64 text where a caller posts it as it is.
 import * as ImagePicker from 'expo-image-picker';
 
 import { PERMISSION_DENIED } from './permissionDenied';
@@ -20,6 +20,28 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   exif: false,
   quality: 1,
 };
+
+/** A picture with its content: the local address, its Base64 text and its MIME type. */
+export interface PhotoWithContent {
+  uri: string;
+  data: string;
+  type: string;
+}
+
+// Half quality keeps a document photo readable at a fraction of the upload.
+const CONTENT_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  base64: true,
+  exif: false,
+  quality: 0.5,
+};
+
+function firstWithContent(result: ImagePicker.ImagePickerResult): PhotoWithContent | null {
+  if (result.canceled) return null;
+  const asset = result.assets?.[0];
+  if (!asset?.uri) return null;
+  return { uri: asset.uri, data: asset.base64 ?? '', type: asset.mimeType ?? 'image/jpeg' };
+}
 
 function firstPhoto(result: ImagePicker.ImagePickerResult): PickedPhoto | null {
   if (result.canceled) return null;
@@ -44,6 +66,15 @@ const imagePicker = {
   },
   async choosePhoto(quality = 1): Promise<PickedPhoto | null> {
     return firstPhoto(await ImagePicker.launchImageLibraryAsync({ ...OPTIONS, quality }));
+  },
+  /** The same with the picture's content; null when the user cancels. */
+  async takePhotoWithContent(): Promise<PhotoWithContent | null> {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw Object.assign(new Error('camera'), { name: PERMISSION_DENIED });
+    return firstWithContent(await ImagePicker.launchCameraAsync(CONTENT_OPTIONS));
+  },
+  async choosePhotoWithContent(): Promise<PhotoWithContent | null> {
+    return firstWithContent(await ImagePicker.launchImageLibraryAsync(CONTENT_OPTIONS));
   },
 };
 

@@ -1,0 +1,146 @@
+import { StyleSheet } from 'react-native';
+
+import BaseScreen, { type BaseScreenProps } from '../../base/BaseScreen';
+import { showBackendDate } from '../../gateway/backendDate';
+import { constructImageObj } from '../../gateway/imageSources';
+import type { GatewayReply } from '../../gateway/types';
+import { ScrollView, View } from '../../FrameworkFacade';
+import { isRecord } from '../../isRecord';
+import NavigationService from '../../navigation/NavigationService';
+import { refreshHomePageAction, updateSuccessAction } from '../../store/actions';
+import { store } from '../../store/store';
+import { LabelValueRow } from '../../widgets/buttons/Buttons';
+import FetchingContentHoc from '../../widgets/FetchingContentHoc';
+import { SecondLevelHeader } from '../../widgets/headers';
+import Line from '../../widgets/Line';
+import StaffThumbnailItem from '../../widgets/StaffThumbnailItem';
+import { DetailActionBar, DetailTitleLine } from './DetailParts';
+import { UPDATE_SUCCESS } from './pendingRules';
+import { tradeActions, tradeBadgeTone, tradeTitleOf } from './requestDetailRules';
+
+type TradeDetail = Record<string, unknown>;
+
+interface TradeDetailState {
+  record: TradeDetail | null;
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const orDash = (value: unknown) => textOf(value) || '-';
+
+/** The label and value rows of a declaration, in the order shown. */
+export function tradeDetailRows(r: TradeDetail): [string, string][] {
+  const rows: [string, string][] = [
+    ['Trade ID', textOf(r.tradeId)],
+    ['Trade Mode', orDash(r.tradeMode)],
+    ['Blacklisted', textOf(r.blacklist)],
+    [
+      'Order Type',
+      r.orderType === 'D'
+        ? `Day - ${showBackendDate(r.createDate)}`
+        : `Good Till Date - ${showBackendDate(r.goodTillDate)}`,
+    ],
+    ['External Broker', orDash(r.externalBroker)],
+  ];
+  if (textOf(r.createDate)) rows.push(['Creation Date', showBackendDate(r.createDate)]);
+  rows.push(
+    ['Approve Date', r.approveDate ? showBackendDate(r.approveDate) : '-'],
+    ['Approver', orDash(r.approver)],
+    ['Remarks', orDash(r.remarks)],
+  );
+  if (typeof r.quantity === 'number' && r.quantity !== 0)
+    rows.push(['Quantity', String(r.quantity)]);
+  return rows;
+}
+
+/** One trade declaration; its approver decides on it while it is pending. */
+export default class EmployeeTradeDetailsScreen extends BaseScreen<object, TradeDetailState> {
+  // Set at once, so a second press in the same frame sends nothing.
+  private updating = false;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = { ...this.state, record: null };
+  }
+
+  loadStep(): void {
+    super.loadStep();
+    const tradeId = textOf(this.params.tradeId);
+    this.onPostWithParams('mobile-trade/getStaffTradeById', { tradeId }, this.onLoaded);
+  }
+
+  onRequestFailed(): void {
+    this.updating = false;
+  }
+
+  private onLoaded = (reply: GatewayReply) => {
+    // An answer without a record leaves the header alone.
+    if (isRecord(reply.data)) this.setState({ record: reply.data });
+  };
+
+  onUpdateRecord = (status: string) => {
+    const { record } = this.state;
+    if (!record || this.updating) return;
+    this.updating = true;
+    const id = textOf(record.tradeId);
+    this.onPostWithParams('mobile-trade/updateTradeStatus', { id, status }, (reply) => {
+      this.updating = false;
+      if (reply.data !== UPDATE_SUCCESS) return;
+      store.dispatch(
+        updateSuccessAction({ actionStatus: status, leaveType: 'Trade', leaveId: id }),
+      );
+      store.dispatch(refreshHomePageAction());
+      NavigationService.pop();
+    });
+  };
+
+  private renderRecord(r: TradeDetail) {
+    const status = textOf(r.status);
+    const hasBadges = !!(r.stockExchange && r.tickerSymbol && r.transactionType);
+    return (
+      <ScrollView>
+        <DetailTitleLine
+          title={tradeTitleOf(status, r.isAllowApprove)}
+          status={status}
+          tone={status ? tradeBadgeTone(status) : null}
+        />
+        <StaffThumbnailItem
+          thumbnil={r.staffImage ? constructImageObj(textOf(r.staffImage)) : null}
+          text={textOf(r.staffName)}
+          text2={textOf(r.accNumber)}
+          text3={textOf(r.stockName)}
+          upperLeftText={hasBadges ? textOf(r.stockExchange) : null}
+          upperRightText={hasBadges ? textOf(r.tickerSymbol) : null}
+          textWrapper={hasBadges ? textOf(r.transactionType) : null}
+          isGreenWrapper={r.transactionType === 'Buy'}
+        />
+        <Line />
+        <View p-md style={styles.rows}>
+          {tradeDetailRows(r).map(([label, text]) => (
+            <LabelValueRow key={label} label={label} text={text} leftFlex={1} rightFlex={1} />
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { record, isFetching, isHideSpinner } = this.state;
+    return (
+      <FetchingContentHoc isFetching={isFetching} hideSpinner={isHideSpinner}>
+        <SecondLevelHeader />
+        <View flex-all role="main">
+          {record ? this.renderRecord(record) : null}
+        </View>
+        {record ? (
+          <DetailActionBar
+            actions={tradeActions(textOf(record.status), record.isAllowApprove)}
+            onApply={this.onUpdateRecord}
+          />
+        ) : null}
+      </FetchingContentHoc>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ rows: { gap: 4 } });

@@ -1,0 +1,150 @@
+import { StyleSheet } from 'react-native';
+
+import BaseScreen, { type BaseScreenProps } from '../../base/BaseScreen';
+import { showBackendDate } from '../../gateway/backendDate';
+import { constructImageObj } from '../../gateway/imageSources';
+import type { GatewayReply } from '../../gateway/types';
+import { ScrollView, Text, Thumbnail, View } from '../../FrameworkFacade';
+import { isRecord } from '../../isRecord';
+import NavigationService from '../../navigation/NavigationService';
+import { showAlert } from '../../services/alertService';
+import { refreshHomePageAction, updateSuccessAction } from '../../store/actions';
+import { store } from '../../store/store';
+import { LabelValueRow, TextWithLabel } from '../../widgets/buttons/Buttons';
+import FetchingContentHoc from '../../widgets/FetchingContentHoc';
+import { SecondLevelHeader } from '../../widgets/headers';
+import Line from '../../widgets/Line';
+import { DetailActionBar, DetailTitleLine } from './DetailParts';
+import { NOT_IN_PENDING_MESSAGE, RECORD_NOT_IN_PENDING, UPDATE_SUCCESS } from './pendingRules';
+import { travelActions, travelShowsStatus, travelTitleOf } from './requestDetailRules';
+
+type TravelDetail = Record<string, unknown>;
+
+interface TravelDetailState {
+  record: TravelDetail | null;
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const orDash = (value: unknown) => textOf(value) || '-';
+
+/** The label and value rows of a travel request, in the order shown. */
+export function travelDetailRows(r: TravelDetail): [string, string][] {
+  return [
+    ['Travel Id', textOf(r.travelId)],
+    ['Total Days', textOf(r.totalDays)],
+    ['Staff Company', textOf(r.companyName)],
+    ['Department', textOf(r.departmentName)],
+    ['ITP', orDash(r.itpName)],
+    ['Travelling Region', textOf(r.travelCountry)],
+    ['Travel Per Diem', textOf(r.travelPerDiem)],
+    ['Travel Type', textOf(r.travelType)],
+    ['Expected Arrive Time', orDash(r.expectedArriveDate)],
+    ['Expected Depart Time', orDash(r.expectedDepartDate)],
+    ['Total Days (Tax)', orDash(r.totalDaysTax)],
+    ['Entity that will bear the cost', textOf(r.departmentName)],
+    ['Cost Centre', orDash(r.costCentre)],
+  ];
+}
+
+/** One business-travel request; its approver reviews or decides, its requester may cancel. */
+export default class EmployeeTravelDetailsScreen extends BaseScreen<object, TravelDetailState> {
+  // Set at once, so a second press in the same frame sends nothing.
+  private updating = false;
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = { ...this.state, record: null };
+  }
+
+  loadStep(): void {
+    super.loadStep();
+    const id = textOf(this.params.id);
+    this.onPostWithParams('mobile-leave/getTravelRequestById', { id }, this.onLoaded);
+  }
+
+  onRequestFailed(): void {
+    this.updating = false;
+  }
+
+  private onLoaded = (reply: GatewayReply) => {
+    if (isRecord(reply.data)) this.setState({ record: reply.data });
+  };
+
+  onUpdateRecord = (status: string) => {
+    const { record } = this.state;
+    if (!record || this.updating) return;
+    this.updating = true;
+    const id = textOf(record.travelId);
+    this.onPostWithParams('mobile-leave/updateTravelStatus', { id, status }, (reply) => {
+      this.updating = false;
+      if (reply.data === RECORD_NOT_IN_PENDING) showAlert('Warning', NOT_IN_PENDING_MESSAGE);
+      if (reply.data !== UPDATE_SUCCESS) return;
+      store.dispatch(
+        updateSuccessAction({ actionStatus: status, leaveType: 'Travel', leaveId: id }),
+      );
+      store.dispatch(refreshHomePageAction());
+      NavigationService.pop();
+    });
+  };
+
+  private renderRecord(r: TravelDetail) {
+    const status = textOf(r.status);
+    return (
+      <ScrollView>
+        <DetailTitleLine
+          title={travelTitleOf(status, r.isAllowApprove, r.title)}
+          status={status}
+          tone={travelShowsStatus(status) ? 'warning' : null}
+        />
+        <View row aligncenter p-h-md p-b-md>
+          {r.staffImage ? (
+            <Thumbnail
+              source={constructImageObj(textOf(r.staffImage))}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+          <Text tbold m-l-sm>
+            {textOf(r.staffName)}
+          </Text>
+        </View>
+        <View row p-h-md p-b-md style={styles.dates}>
+          <TextWithLabel label="Start Date" text={showBackendDate(r.startDate)} />
+          <TextWithLabel label="End Date" text={showBackendDate(r.endDate)} />
+          <TextWithLabel label="Return Date" text={showBackendDate(r.returnDate)} />
+        </View>
+        <Line />
+        <View p-md>
+          {travelDetailRows(r).map(([label, text]) => (
+            <LabelValueRow key={label} label={label} text={text} leftFlex={1} rightFlex={1} />
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { record, isFetching, isHideSpinner } = this.state;
+    const user = store.getState().normalAuthUser.userBasicDetail;
+    return (
+      <FetchingContentHoc isFetching={isFetching} hideSpinner={isHideSpinner}>
+        <SecondLevelHeader />
+        <View flex-all role="main">
+          {record ? this.renderRecord(record) : null}
+        </View>
+        {record ? (
+          <DetailActionBar
+            actions={travelActions(
+              textOf(record.status),
+              record.isAllowApprove,
+              !!user.staffId && record.staffId === user.staffId,
+            )}
+            onApply={this.onUpdateRecord}
+          />
+        ) : null}
+      </FetchingContentHoc>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ dates: { justifyContent: 'space-between' } });

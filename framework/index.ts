@@ -118,6 +118,11 @@ export { default as PhotoSheetHost } from './src/component/PhotoSheetHost';
 export { setAlertPort } from './src/platform/alertPort';
 export type { AlertPort, FrameworkAlertButton } from './src/platform/alertPort';
 export { default as PDFView } from './src/component/PDFView';
+// The camera and photo library for screens that post a picture as it is (a few KB on the web).
+export { default as imagePicker } from './src/platform/imagePicker';
+export type { PhotoWithContent } from './src/platform/imagePicker';
+export { PERMISSION_DENIED } from './src/platform/permissionDenied';
+export { CAMERA_REFUSED_MESSAGE } from './src/component/cameraRefused';
 export type { PDFViewProps } from './src/component/PDFView';
 export type { FileValue, FileRules, ReadFileRequest } from './src/component/filePicker';
 export type { UploadInputProps } from './src/component/UploadInput';

@@ -77,6 +77,42 @@ export async function openScreenAbove(
   await settle();
 }
 
+/**
+ * Opens a screen over test screens (`below`, the first at the bottom), so that closing it shows
+ * what lay under it; `others` are test screens it may open.
+ */
+export async function openScreenOver(
+  below: readonly string[],
+  name: string,
+  component: ComponentType<any>,
+  params?: object,
+  others: readonly string[] = [],
+) {
+  const [first, ...rest] = below;
+  render(
+    <Provider store={store}>
+      <StyleProvider style={getTheme()}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {[first, ...rest, ...others, AWAY].map((other) => (
+              <Stack.Screen key={other} name={other} component={TestScreen as ComponentType<any>} />
+            ))}
+            <Stack.Screen name={name} component={component} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </StyleProvider>
+    </Provider>,
+  );
+  await settle();
+  for (const route of rest) {
+    act(() => NavigationService.push(route));
+    await settle();
+  }
+  act(() => NavigationService.push(name, params as Record<string, unknown> | undefined));
+  await settle();
+}
+
 /** Covers the screen with another and comes back, so it gains the focus again. */
 export async function goAwayAndBack() {
   act(() => NavigationService.push(AWAY));

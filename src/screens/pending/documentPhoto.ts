@@ -3,9 +3,9 @@ import {
   imagePicker,
   PERMISSION_DENIED,
   type PhotoWithContent,
-} from '../../FrameworkOnDemand';
+} from '../../FrameworkFacade';
 
-export type { PhotoWithContent } from '../../FrameworkOnDemand';
+export type { PhotoWithContent } from '../../FrameworkFacade';
 
 export type PhotoSource = 'camera' | 'gallery';
 

@@ -8,6 +8,7 @@ import ReanimatedSwipeable, {
 
 import { getThemeVariables, Icon, Text, View } from '../FrameworkFacade';
 import PrimaryView from './buttons/PrimaryView';
+import type SwipePressGuard from './swipe/SwipePressGuard';
 
 export interface SwipeAction {
   key: string;
@@ -24,12 +25,14 @@ export interface SwipeActionsProps {
   actions: readonly SwipeAction[];
   /** The row starts to open (a drag), or has closed again. */
   onOpenChange?: (open: boolean) => void;
+  /** Told when a slide starts and when it is let go. */
+  guard?: SwipePressGuard;
   children: React.ReactNode;
 }
 
 const ACTION_WIDTH = 90;
 
-export default function SwipeActions({ actions, onOpenChange, children }: SwipeActionsProps) {
+export default function SwipeActions({ actions, onOpenChange, guard, children }: SwipeActionsProps) {
   const renderRightActions = (_progress: unknown, _drag: unknown, swipeable: SwipeableMethods) => {
     const v = getThemeVariables();
     return (
@@ -75,8 +78,16 @@ export default function SwipeActions({ actions, onOpenChange, children }: SwipeA
       friction={2}
       rightThreshold={40}
       renderRightActions={renderRightActions}
-      onSwipeableOpenStartDrag={onOpenChange && (() => onOpenChange(true))}
-      onSwipeableWillOpen={onOpenChange && (() => onOpenChange(true))}
+      onSwipeableOpenStartDrag={() => {
+        guard?.dragStarted();
+        onOpenChange?.(true);
+      }}
+      onSwipeableCloseStartDrag={guard?.dragStarted}
+      onSwipeableWillOpen={() => {
+        guard?.released();
+        onOpenChange?.(true);
+      }}
+      onSwipeableWillClose={guard?.released}
       onSwipeableClose={onOpenChange && (() => onOpenChange(false))}
     >
       {children}

@@ -6,6 +6,7 @@ import RouteNames from '../../navigation/RouteNames';
 import RecordListItem from '../../widgets/RecordListItem';
 import { iconOfRecordType, leaveRowText, shownStatus, type LeaveRecord } from './LeaveRecord';
 import DecisionSwipeRow, { type SwipeDecision } from '../../widgets/swipe/DecisionSwipeRow';
+import SwipePressGuard from '../../widgets/swipe/SwipePressGuard';
 
 export type LeaveDecisionStatus = 'Rejected' | 'Approved';
 export type UpdateLeaveStatus = (
@@ -34,7 +35,10 @@ export interface LeaveRecordItemProps {
 
 /** The one row of a leave, MC, training or travel request; a press opens its detail. */
 export default class LeaveRecordItem extends React.PureComponent<LeaveRecordItemProps> {
+  private readonly guard = new SwipePressGuard();
+
   private openDetail = () => {
+    if (!this.guard.allows()) return;
     const { item, onlyShowDetail, isFromHistory } = this.props;
     if (item.type === 'Travel') {
       NavigationService.push(RouteNames.INTRANET_MOBILE_EMP_TRAVEL_DETAIL, { id: item.leaveId });
@@ -83,7 +87,11 @@ export default class LeaveRecordItem extends React.PureComponent<LeaveRecordItem
     const p = this.props;
     if (!p.swipeable) return this.renderRow();
     return (
-      <DecisionSwipeRow subject={p.title ?? p.item.title ?? ''} onDecide={this.decide}>
+      <DecisionSwipeRow
+        subject={p.title ?? p.item.title ?? ''}
+        onDecide={this.decide}
+        guard={this.guard}
+      >
         {this.renderRow()}
       </DecisionSwipeRow>
     );

@@ -6,6 +6,7 @@ import NavigationService from '../../navigation/NavigationService';
 import RouteNames from '../../navigation/RouteNames';
 import RecordListItem from '../../widgets/RecordListItem';
 import DecisionSwipeRow, { type SwipeDecision } from '../../widgets/swipe/DecisionSwipeRow';
+import SwipePressGuard from '../../widgets/swipe/SwipePressGuard';
 import {
   tradeRowText,
   TradeStatus,
@@ -41,7 +42,10 @@ export interface TradeRecordItemProps {
 
 /** The row of one trade declaration; a press opens its detail. */
 export default class TradeRecordItem extends React.PureComponent<TradeRecordItemProps> {
+  private readonly guard = new SwipePressGuard();
+
   private openDetail = () => {
+    if (!this.guard.allows()) return;
     const { item, onlyShowDetail } = this.props;
     NavigationService.push(RouteNames.INTRANET_MOBILE_EMP_TRADE_DETAIL, {
       type: item.type,
@@ -106,7 +110,7 @@ export default class TradeRecordItem extends React.PureComponent<TradeRecordItem
     const { title } = tradeRowText(p.item, p.isTitleStaffName);
     if (!p.swipeable) return this.renderRow(title);
     return (
-      <DecisionSwipeRow subject={title} onDecide={this.decide}>
+      <DecisionSwipeRow subject={title} onDecide={this.decide} guard={this.guard}>
         {this.renderRow(title)}
       </DecisionSwipeRow>
     );

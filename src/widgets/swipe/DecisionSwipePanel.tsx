@@ -2,6 +2,7 @@
 import type React from 'react';
 
 import SwipeActions from '../SwipeActions';
+import type SwipePressGuard from './SwipePressGuard';
 
 /** Which of the two actions was pressed; each row maps it to its own status text. */
 export type SwipeDecision = 'reject' | 'approve';
@@ -10,12 +11,15 @@ export interface DecisionSwipePanelProps {
   /** What the row's buttons are announced with: "Reject {subject}". */
   subject: string;
   onDecide: (status: SwipeDecision) => void;
+  /** Told when a slide starts and when it is let go. */
+  guard?: SwipePressGuard;
   children: React.ReactNode;
 }
 
 export default function DecisionSwipePanel({
   subject,
   onDecide,
+  guard,
   children,
 }: DecisionSwipePanelProps) {
   const actions = [
@@ -35,5 +39,9 @@ export default function DecisionSwipePanel({
       onPress: () => onDecide('approve'),
     },
   ];
-  return <SwipeActions actions={actions}>{children}</SwipeActions>;
+  return (
+    <SwipeActions actions={actions} guard={guard}>
+      {children}
+    </SwipeActions>
+  );
 }

@@ -1,15 +1,18 @@
-// Render benchmark (not a test): mounts a list of 1,000 record rows, and the receipt history of
-// 1,000 receipts in 12 sections, each against a list of 1,000 plain text rows, every row drawn,
-// and prints how much longer they take. Run it with
+// Render benchmark (not a test): mounts a list of 1,000 record rows, the receipt history of
+// 1,000 receipts in 12 sections and the approver's pending list over 1,000 records, each against
+// a list of 1,000 plain text rows, and prints how much longer they take. Run it with
 // `npm run bench:list`.
-import { render } from '@testing-library/react-native';
+import { act, render, screen as view } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { Text } from 'react-native';
 
 import { NavigationContainer } from '@react-navigation/native';
 
+import { fakeGateway } from '../src/base/__tests__/fakeGateway';
 import { FlatList } from '../src/FrameworkFacade';
+import { openScreenUnderTest } from '../src/navigation/__tests__/screenUnderTest';
 import HistoryList from '../src/screens/claims/history/HistoryList';
+import PendingRecordsScreen from '../src/screens/pending/PendingRecordsScreen';
 import RecordListItem from '../src/widgets/RecordListItem';
 
 // Icon fonts count as loaded, so the chevrons draw at once.
@@ -167,4 +170,107 @@ it(`mounts the receipt history of ${ROWS} receipts in 12 sections against ${ROWS
     ].join('\n'),
   );
   expect(monthSections.reduce((n, s) => n + s.data.length, 0)).toBe(ROWS);
+});
+
+// ----- The approver's pending list: the whole screen over 1,000 records of every group -----
+
+// The gesture library's worklet check does not hold under Jest: the swipe panel stands in as
+// the row with its panel beside it, as the screen tests draw it.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ children, renderRightActions }: any) => (
+      <View>
+        {children}
+        {renderRightActions(0, 0, { close: () => {} })}
+      </View>
+    ),
+  };
+});
+
+const GROUPS: [string, string, number][] = [
+  ['mobile-pending/findAllPendingLeaveApproveRequest', 'Annual', 300],
+  ['mobile-pending/findAllPendingLeaveApproveRequest', 'MC', 200],
+  ['mobile-pending/findAllPendingClaimApproveRequest', 'Claim', 100],
+  ['mobile-pending/findAllPendingTrainingApproveRequest', 'Training', 100],
+  ['mobile-pending/findAllPendingTravelApproveRequest', 'Travel', 100],
+  ['mobile-pending/findAllPendingTradeApproveRequest', 'Trade', 200],
+];
+
+function pendingAnswers() {
+  const answers = new Map<string, Record<string, unknown[]>>();
+  let id = 1;
+  for (const [path, group, size] of GROUPS) {
+    const records = Array.from({ length: size }, () => {
+      id += 1;
+      if (group === 'Trade') {
+        return {
+          tradeId: id,
+          type: 'Trade',
+          staffName: `Staff ${id}`,
+          stockName: 'Maybank',
+          createDate: '2026-12-15',
+        };
+      }
+      if (group === 'Claim') {
+        return {
+          id,
+          staffName: `Staff ${id}`,
+          createdDate: '2026-12-12',
+          claimAmount: 12.5,
+          claimCurrency: 'SGD',
+        };
+      }
+      return {
+        leaveId: id,
+        type: group,
+        staffName: `Staff ${id}`,
+        startDate: '2026-12-16',
+        totalDays: 1,
+      };
+    });
+    answers.set(path, { ...(answers.get(path) ?? {}), [group]: records });
+  }
+  return answers;
+}
+
+async function mountPending(): Promise<number> {
+  const gateway = fakeGateway();
+  for (const [path, data] of pendingAnswers()) gateway.answer(path, { data });
+  const start = performance.now();
+  await openScreenUnderTest('Pending', PendingRecordsScreen, { type: 'Approval' });
+  await view.findByText('You have total 1000 items pending for your approval.');
+  const elapsed = performance.now() - start;
+  view.unmount();
+  await act(async () => {});
+  gateway.restore();
+  return elapsed;
+}
+
+it('mounts "Pending My Approval" with 1,000 records against 1,000 plain text rows', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await mountPending();
+  mountTime(plainList);
+  const pending: number[] = [];
+  const plain: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    plain.push(mountTime(plainList));
+    pending.push(await mountPending());
+  }
+  const pendingMs = median(pending);
+  const plainMs = median(plain);
+  jest.restoreAllMocks();
+  console.log(
+    [
+      '',
+      `Pending list benchmark (${ROWS} records over six groups, median of ${RUNS} mounts)`,
+      `  plain text rows, all drawn:        ${plainMs.toFixed(1)} ms`,
+      `  "Pending My Approval", first page: ${pendingMs.toFixed(1)} ms (load, cards, first rows)`,
+      `  ratio:                             ${(pendingMs / plainMs).toFixed(1)} x`,
+      '',
+    ].join('\n'),
+  );
+  expect(pendingMs).toBeGreaterThan(0);
 });

@@ -85,31 +85,23 @@ export async function openScreenOver(
   below: readonly string[],
   name: string,
   component: ComponentType<any>,
-  params?: object,
+  params: object = {},
   others: readonly string[] = [],
 ) {
   const [first, ...rest] = below;
-  render(
-    <Provider store={store}>
-      <StyleProvider style={getTheme()}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {[first, ...rest, ...others, AWAY].map((other) => (
-              <Stack.Screen key={other} name={other} component={TestScreen as ComponentType<any>} />
-            ))}
-            <Stack.Screen name={name} component={component} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AlertHost />
-      </StyleProvider>
-    </Provider>,
+  renderStack(
+    <>
+      <Stack.Screen name={first} component={TestScreen as ComponentType<any>} />
+      <Stack.Screen name={name} component={component} />
+    </>,
+    [...rest, ...others, AWAY],
   );
-  await settle();
+  await screen.findByText(`Screen ${first}`);
   for (const route of rest) {
     act(() => NavigationService.push(route));
     await settle();
   }
-  act(() => NavigationService.push(name, params as Record<string, unknown> | undefined));
+  act(() => NavigationService.push(name, params as Record<string, unknown>));
   await settle();
 }
 

@@ -14,6 +14,7 @@ import {
   updateClaimAction,
 } from '../../store/actions';
 import { store } from '../../store/store';
+import { CancelAndPrimaryRow } from '../../widgets/buttons/Buttons';
 import EmptyState from '../../widgets/EmptyState';
 import FetchingContentHoc from '../../widgets/FetchingContentHoc';
 import { SecondLevelHeader } from '../../widgets/headers';
@@ -23,7 +24,6 @@ import LeaveRecordItem from '../leave/LeaveRecordItem';
 import type { TradeRecord } from '../trades/TradeRecord';
 import TradeRecordItem from '../trades/TradeRecordItem';
 import ClaimRowSlot from './claimRowSlot';
-import DecisionBar from './DecisionBar';
 import {
   afterHandlerAction,
   confirmSheetTextOf,
@@ -246,9 +246,10 @@ export default class PendingRecordsScreen extends BaseScreen<object, PendingStat
           <Text md center m-b-md>
             {text.question}
           </Text>
-          <DecisionBar
-            secondary={{ label: 'Cancel', onPress: this.closeSheet }}
-            primary={{ label: text.confirm, onPress: this.confirmSheet }}
+          <CancelAndPrimaryRow
+            onCancel={this.closeSheet}
+            primaryText={text.confirm}
+            onPrimary={this.confirmSheet}
           />
         </View>
       </BottomSheetModal>

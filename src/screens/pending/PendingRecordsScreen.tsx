@@ -122,7 +122,7 @@ export default class PendingRecordsScreen extends BaseScreen<object, PendingStat
     if (claim.updateClaimSuccess) {
       this.takeReport({ actionStatus: claim.actionStatus, type: 'Claim', id: claim.claimId });
     }
-    store.dispatch(updateClaimAction(''));
+    store.dispatch(updateClaimAction());
   }
 
   private onLoaded = (replies: GatewayReply[]) => {

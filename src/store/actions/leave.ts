@@ -28,9 +28,3 @@ export const saveLeaveApproverAction = (leaveApprover: string[]) => ({
 });
 
 export const resetLeaveReduxStoreAction = () => ({ type: T.RESET_LEAVE_REDUX_STORE });
-
-/** Returns the claim slice to its first values, with the screen to pop back to. */
-export const updateClaimAction = (popToComponent: string) => ({
-  type: T.UPDATE_CLAIM,
-  popToComponent,
-});

@@ -8,8 +8,11 @@ import {
   setupScreenTests,
 } from '../../../navigation/__tests__/screenUnderTest';
 import * as push from '../../../push/pushNotifications';
-import { afterRefreshHomeAction, updateSuccessAction } from '../../../store/actions';
-import * as T from '../../../store/actionTypes';
+import {
+  afterRefreshHomeAction,
+  updateClaimSuccessAction,
+  updateSuccessAction,
+} from '../../../store/actions';
 import { store } from '../../../store/store';
 import PendingRecordsScreen from '../PendingRecordsScreen';
 
@@ -382,7 +385,7 @@ describe('the record-update handshake', () => {
       await openMode('Approval', approvalAnswers());
       await screen.findByText(/^You have total 6/);
       act(() => {
-        store.dispatch({ type: T.UPDATE_CLAIM_SUCCESS, actionStatus: status, claimId: '6101' });
+        store.dispatch(updateClaimSuccessAction({ actionStatus: status, claimId: '6101' }));
       });
       await goAwayAndBack();
       if (bar) expect(await screen.findByText(bar)).toBeOnTheScreen();

@@ -55,40 +55,18 @@ export async function openScreenUnderTest(
 }
 
 /**
- * Opens a screen pushed above a test screen `below`, as a form opens a picker: a pop of the
- * screen lands on `below` again.
+ * Opens a screen pushed above test screens `below` (one name, or several with the first at the
+ * bottom), as a form opens a picker: a pop of the screen lands on what lay under it again;
+ * `others` are test screens it may open.
  */
 export async function openScreenAbove(
   name: string,
   component: ComponentType<any>,
   params: object = {},
-  below = 'Opener',
+  below: string | readonly string[] = 'Opener',
   others: readonly string[] = [],
 ) {
-  renderStack(
-    <>
-      <Stack.Screen name={below} component={TestScreen as ComponentType<any>} />
-      <Stack.Screen name={name} component={component} />
-    </>,
-    others,
-  );
-  await screen.findByText(`Screen ${below}`);
-  act(() => NavigationService.push(name, params as Record<string, unknown>));
-  await settle();
-}
-
-/**
- * Opens a screen over test screens (`below`, the first at the bottom), so that closing it shows
- * what lay under it; `others` are test screens it may open.
- */
-export async function openScreenOver(
-  below: readonly string[],
-  name: string,
-  component: ComponentType<any>,
-  params: object = {},
-  others: readonly string[] = [],
-) {
-  const [first, ...rest] = below;
+  const [first, ...rest] = typeof below === 'string' ? [below] : below;
   renderStack(
     <>
       <Stack.Screen name={first} component={TestScreen as ComponentType<any>} />

@@ -4,7 +4,7 @@ import fakeImagePicker from '../../../../framework/src/platform/fakeImagePicker'
 import type { FakeAnswer } from '../../../base/__tests__/fakeGateway';
 import {
   expectOpened,
-  openScreenOver,
+  openScreenAbove,
   setupScreenTests,
 } from '../../../navigation/__tests__/screenUnderTest';
 import * as push from '../../../push/pushNotifications';
@@ -66,7 +66,7 @@ async function openLeave(
   path = 'mobile-leave/getLeaveRequestById',
 ) {
   hooks.gateway.answer(path, answer);
-  await openScreenOver(BELOW, 'EmployeeLeaveDetails', EmployeeLeaveDetailsScreen, params, [
+  await openScreenAbove('EmployeeLeaveDetails', EmployeeLeaveDetailsScreen, params, BELOW, [
     'Profile',
     'ImageGallery',
     'PendingDocSubmission',
@@ -217,11 +217,12 @@ describe('the document submission', () => {
   const picture = { uri: 'file:///first.png', data: 'Rmlyc3Q=', type: 'image/png' };
 
   async function openCheck(leaveType: string, imageResp: object = picture) {
-    await openScreenOver(BELOW, 'PendingDocSubmission', PendingDocSubmissionScreen, {
-      imageResp,
-      leaveId: 7000,
-      leaveType,
-    });
+    await openScreenAbove(
+      'PendingDocSubmission',
+      PendingDocSubmissionScreen,
+      { imageResp, leaveId: 7000, leaveType },
+      BELOW,
+    );
     await screen.findByText('Check Readability');
   }
 
@@ -321,10 +322,12 @@ const tradeDetail = (fields: object = {}) => ({
 describe('the trade request detail', () => {
   async function openTrade(answer: FakeAnswer) {
     hooks.gateway.answer('mobile-trade/getStaffTradeById', answer);
-    await openScreenOver(BELOW, 'EmployeeTradeDetails', EmployeeTradeDetailsScreen, {
-      tradeId: 20040,
-      type: 'Trade',
-    });
+    await openScreenAbove(
+      'EmployeeTradeDetails',
+      EmployeeTradeDetailsScreen,
+      { tradeId: 20040, type: 'Trade' },
+      BELOW,
+    );
   }
 
   it('shows the declaration’s rows', async () => {
@@ -395,7 +398,12 @@ describe('the travel request detail', () => {
 
   async function openTravel(answer: FakeAnswer) {
     hooks.gateway.answer('mobile-leave/getTravelRequestById', answer);
-    await openScreenOver(BELOW, 'EmployeeTravelDetails', EmployeeTravelDetailsScreen, { id: 4102 });
+    await openScreenAbove(
+      'EmployeeTravelDetails',
+      EmployeeTravelDetailsScreen,
+      { id: 4102 },
+      BELOW,
+    );
   }
 
   it('the requester cancels, reported as "Cancelled" for "Travel"', async () => {

@@ -13,22 +13,14 @@ import {
   updateClaimSuccessAction,
   updateSuccessAction,
 } from '../../../store/actions';
+import * as T from '../../../store/actionTypes';
 import { store } from '../../../store/store';
 import PendingRecordsScreen from '../PendingRecordsScreen';
 
 // The swipe gesture is the library's: the stand-in draws the panel beside the row.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, renderRightActions }: any) => (
-      <View>
-        {children}
-        {renderRightActions(0, 0, { close: () => {} })}
-      </View>
-    ),
-  };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../../widgets/__tests__/swipeableStandIn'),
+);
 
 const P = 'mobile-pending/';
 const LISTS = {
@@ -399,13 +391,21 @@ describe('the record-update handshake', () => {
   it.each<[Mode, number]>([
     ['Approval', 2],
     ['Submission', 0],
-  ])('"%s" binds the push listeners on each focus: %i times here', async (mode, times) => {
-    const bind = jest.spyOn(push, 'createNotificationListenersBundle').mockResolvedValue();
-    await openMode(mode, []);
-    await screen.findByText('You have no pending records');
-    await goAwayAndBack();
-    expect(bind).toHaveBeenCalledTimes(times);
-  });
+  ])(
+    '"%s" takes the handshake once a showing and binds the push listeners %i times in two',
+    async (mode, times) => {
+      const bind = jest.spyOn(push, 'createNotificationListenersBundle').mockResolvedValue();
+      const dispatch = jest.spyOn(store, 'dispatch');
+      const handshakes = () =>
+        dispatch.mock.calls.filter(([action]) => action.type === T.UPDATE_CLAIM).length;
+      await openMode(mode, []);
+      await screen.findByText('You have no pending records');
+      expect(handshakes()).toBe(1);
+      await goAwayAndBack();
+      expect(handshakes()).toBe(2);
+      expect(bind).toHaveBeenCalledTimes(times);
+    },
+  );
 });
 
 describe('a row press', () => {

@@ -46,9 +46,6 @@ jest.mock('./framework/src/component/lazyModals', () => ({
 jest.mock('react-native-pdf', () => require('./framework/src/component/__tests__/pdfStandIn'));
 jest.mock('react-native-blob-util', () => ({}));
 // Jest runs CommonJS, where a dynamic import cannot load: the lazily loaded swipe panel comes at once.
-jest.mock('./src/widgets/swipe/swipePanelLoader', () => ({
-  loadSwipePanel: () => Promise.resolve(require('./src/widgets/swipe/DecisionSwipePanel')),
-}));
 jest.mock('./src/widgets/swipeActionsLoader', () => ({
   loadSwipeActions: () => Promise.resolve(require('./src/widgets/SwipeActions')),
 }));

@@ -176,19 +176,10 @@ it(`mounts the receipt history of ${ROWS} receipts in 12 sections against ${ROWS
 
 // The gesture library's worklet check does not hold under Jest: the swipe panel stands in as
 // the row with its panel beside it, as the screen tests draw it.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, renderRightActions }: any) => (
-      <View>
-        {children}
-        {renderRightActions(0, 0, { close: () => {} })}
-      </View>
-    ),
-  };
-});
+  require('../src/widgets/__tests__/swipeableStandIn'),
+);
 
 const GROUPS: [string, string, number][] = [
   ['mobile-pending/findAllPendingLeaveApproveRequest', 'Annual', 300],

@@ -1,5 +1,5 @@
 // A row that a swipe to the left opens on its actions. It needs reanimated, so it is loaded
-// (through `swipeActionsLoader`) only when a swipeable row is first drawn.
+// (by `SwipeableRow`, through `swipeActionsLoader`) only when a swipeable row is first drawn.
 import type React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import ReanimatedSwipeable, {
@@ -8,7 +8,7 @@ import ReanimatedSwipeable, {
 
 import { getThemeVariables, Icon, Text, View } from '../FrameworkFacade';
 import PrimaryView from './buttons/PrimaryView';
-import type SwipePressGuard from './swipe/SwipePressGuard';
+import type SwipePressGuard from './SwipePressGuard';
 
 export interface SwipeAction {
   key: string;

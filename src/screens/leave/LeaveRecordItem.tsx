@@ -5,8 +5,9 @@ import NavigationService from '../../navigation/NavigationService';
 import RouteNames from '../../navigation/RouteNames';
 import RecordListItem from '../../widgets/RecordListItem';
 import { iconOfRecordType, leaveRowText, shownStatus, type LeaveRecord } from './LeaveRecord';
-import DecisionSwipeRow, { type SwipeDecision } from '../../widgets/swipe/DecisionSwipeRow';
-import SwipePressGuard from '../../widgets/swipe/SwipePressGuard';
+import { decisionSwipeActions, type SwipeDecision } from '../../widgets/decisionSwipeActions';
+import SwipeableRow from '../../widgets/SwipeableRow';
+import SwipePressGuard from '../../widgets/SwipePressGuard';
 
 export type LeaveDecisionStatus = 'Rejected' | 'Approved';
 export type UpdateLeaveStatus = (
@@ -87,13 +88,12 @@ export default class LeaveRecordItem extends React.PureComponent<LeaveRecordItem
     const p = this.props;
     if (!p.swipeable) return this.renderRow();
     return (
-      <DecisionSwipeRow
-        subject={p.title ?? p.item.title ?? ''}
-        onDecide={this.decide}
+      <SwipeableRow
+        actions={decisionSwipeActions(p.title ?? p.item.title ?? '', this.decide)}
         guard={this.guard}
       >
         {this.renderRow()}
-      </DecisionSwipeRow>
+      </SwipeableRow>
     );
   }
 }

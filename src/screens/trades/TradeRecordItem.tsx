@@ -5,8 +5,9 @@ import { constructImageObj } from '../../gateway/imageSources';
 import NavigationService from '../../navigation/NavigationService';
 import RouteNames from '../../navigation/RouteNames';
 import RecordListItem from '../../widgets/RecordListItem';
-import DecisionSwipeRow, { type SwipeDecision } from '../../widgets/swipe/DecisionSwipeRow';
-import SwipePressGuard from '../../widgets/swipe/SwipePressGuard';
+import { decisionSwipeActions, type SwipeDecision } from '../../widgets/decisionSwipeActions';
+import SwipeableRow from '../../widgets/SwipeableRow';
+import SwipePressGuard from '../../widgets/SwipePressGuard';
 import {
   tradeRowText,
   TradeStatus,
@@ -110,9 +111,9 @@ export default class TradeRecordItem extends React.PureComponent<TradeRecordItem
     const { title } = tradeRowText(p.item, p.isTitleStaffName);
     if (!p.swipeable) return this.renderRow(title);
     return (
-      <DecisionSwipeRow subject={title} onDecide={this.decide} guard={this.guard}>
+      <SwipeableRow actions={decisionSwipeActions(title, this.decide)} guard={this.guard}>
         {this.renderRow(title)}
-      </DecisionSwipeRow>
+      </SwipeableRow>
     );
   }
 }

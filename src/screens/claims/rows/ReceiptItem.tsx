@@ -1,19 +1,15 @@
-import React, { Suspense } from 'react';
-import type { AccessibilityActionEvent } from 'react-native';
+import React from 'react';
 
 import type { ReceiptRecord } from '../../../claims/claimRecords';
 import { _formatDisplayDate } from '../../../claims/claimTables';
 import { showAmount } from '../../../claims/money';
-import { View } from '../../../FrameworkFacade';
 import { showBackendDate } from '../../../gateway/backendDate';
 import NavigationService from '../../../navigation/NavigationService';
 import RouteNames from '../../../navigation/RouteNames';
 import InfoBar from '../../../widgets/InfoBar';
 import RecordListItem from '../../../widgets/RecordListItem';
-import { loadSwipeActions } from '../../../widgets/swipeActionsLoader';
-
-// Reanimated comes with the panel, and only once a swipeable row is drawn.
-const SwipeActions = React.lazy(loadSwipeActions);
+import SwipeableRow from '../../../widgets/SwipeableRow';
+import SwipePressGuard from '../../../widgets/SwipePressGuard';
 
 export interface ReceiptLabel {
   status?: string;
@@ -41,7 +37,10 @@ export interface ReceiptItemProps {
 
 /** The one row of a stored receipt. */
 export default class ReceiptItem extends React.PureComponent<ReceiptItemProps> {
+  private readonly guard = new SwipePressGuard();
+
   private onPress = () => {
+    if (!this.guard.allows()) return;
     const { item, editable, onUpdateReceipt } = this.props;
     if (item.infoText) {
       onUpdateReceipt?.(item);
@@ -58,11 +57,6 @@ export default class ReceiptItem extends React.PureComponent<ReceiptItemProps> {
   private remove = () => this.props.onDeleteReceipt?.(this.props.item);
 
   private moveLabel = () => (this.props.isSelected ? 'Claim Next Month' : 'Claim This Month');
-
-  private onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'delete') this.remove();
-    if (event.nativeEvent.actionName === 'move') this.move();
-  };
 
   private renderRow() {
     const { item, title, label } = this.props;
@@ -103,17 +97,9 @@ export default class ReceiptItem extends React.PureComponent<ReceiptItemProps> {
       },
     ];
     return (
-      <View
-        accessibilityActions={[
-          { name: 'delete', label: 'Delete' },
-          { name: 'move', label: moveLabel },
-        ]}
-        onAccessibilityAction={this.onAccessibilityAction}
-      >
-        <Suspense fallback={row}>
-          <SwipeActions actions={actions}>{row}</SwipeActions>
-        </Suspense>
-      </View>
+      <SwipeableRow actions={actions} guard={this.guard}>
+        {row}
+      </SwipeableRow>
     );
   }
 

@@ -7,6 +7,7 @@ import BaseScreen from '../../../base/BaseScreen';
 import { getTheme, StyleProvider } from '../../../FrameworkFacade';
 import { settle, TestScreen } from '../../../navigation/__tests__/screenStack';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { closePanel } from '../../../widgets/__tests__/swipeableStandIn';
 import { tradeRowText, type TradeRecord } from '../TradeRecord';
 import TradeRecordItem, { type TradeRecordItemProps } from '../TradeRecordItem';
 
@@ -27,19 +28,9 @@ const record = (fields: Partial<TradeRecord> = {}): TradeRecord => ({
   ...fields,
 });
 
-const mockClosePanel = jest.fn();
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, renderRightActions }: any) => (
-      <View>
-        {children}
-        {renderRightActions(0, 0, { close: mockClosePanel })}
-      </View>
-    ),
-  };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../../widgets/__tests__/swipeableStandIn'),
+);
 
 let rowProps: TradeRecordItemProps;
 class ListScreen extends BaseScreen {
@@ -69,7 +60,7 @@ async function showRow(props: TradeRecordItemProps) {
 
 afterEach(async () => {
   await settle();
-  mockClosePanel.mockClear();
+  closePanel.mockClear();
 });
 
 describe('the row’s text', () => {
@@ -162,7 +153,7 @@ describe('the row’s controls', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: `${button} Lim Jia Hui` }));
     expect(updateTradeStatus).toHaveBeenCalledWith('Trade', 20040, status);
-    expect(mockClosePanel).toHaveBeenCalledTimes(1);
+    expect(closePanel).toHaveBeenCalledTimes(1);
   });
 
   it('offers no actions when not swipeable', async () => {

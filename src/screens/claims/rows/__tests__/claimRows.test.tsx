@@ -8,7 +8,7 @@ import type { ClaimRecord } from '../../../../claims/claimRecord';
 import type { ReceiptRecord } from '../../../../claims/claimRecords';
 import { getTheme, StyleProvider } from '../../../../FrameworkFacade';
 import { settle, TestScreen } from '../../../../navigation/__tests__/screenStack';
-import { closePanel } from '../../../../widgets/__tests__/swipeableStandIn';
+import { closePanel, slideOpen } from '../../../../widgets/__tests__/swipeableStandIn';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import ClaimListItem from '../ClaimListItem';
 import ReceiptItem from '../ReceiptItem';
@@ -137,6 +137,15 @@ describe('ReceiptItem', () => {
       expect(closePanel).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('opens nothing on the press that ends a slide (a mouse drag in a browser)', async () => {
+    await show(<ReceiptItem item={receipt()} swipeable />);
+    await screen.findByRole('button', { name: 'Delete Transport' });
+    slideOpen();
+    fireEvent.press(screen.getByRole('button', { name: /^Transport/ }));
+    await settle();
+    expect(screen.queryByText('Screen ReceiptDetail')).toBeNull();
+  });
 
   it('offers no swipe action unless swipeable', async () => {
     await show(<ReceiptItem item={receipt()} />);

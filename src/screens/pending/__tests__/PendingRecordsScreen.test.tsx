@@ -7,6 +7,7 @@ import {
   openScreenUnderTest,
   setupScreenTests,
 } from '../../../navigation/__tests__/screenUnderTest';
+import { navigationRef } from '../../../navigation/navigationRef';
 import * as push from '../../../push/pushNotifications';
 import {
   afterRefreshHomeAction,
@@ -248,7 +249,7 @@ describe('a decision from a row', () => {
     expect(hooks.gateway.sentTo('mobile-leave/updateLeaveStatus')).toHaveLength(0);
   });
 
-  it('a claim row of "Approval" warns and opens nothing; one of "Pending" is no way to decide', async () => {
+  it('a claim row of "Approval" shows the claimant, warns and opens nothing', async () => {
     await openMode('Approval', [{}, { data: { Claim: [claim(6101)] } }]);
     fireEvent.press(await screen.findByRole('button', { name: /^Chen Mei Ling/ }));
     expect(
@@ -417,5 +418,27 @@ describe('a row press', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: /^Annual request/ }));
     await expectOpened('EmployeeLeaveDetails', { type: 'Annual', id: 812 });
+  });
+
+  it('opens the claim detail of a claim row in "Pending", keyed by the claim month', async () => {
+    await openMode('Pending', [{}, { data: { Claim: [claim(6101)] } }], ['ClaimDetail']);
+    fireEvent.press(
+      await screen.findByRole('button', { name: /^December, 12 Dec 2026, SGD 85.40/ }),
+    );
+    await expectOpened('ClaimDetail', {
+      params: { id: 6101 },
+      claimDetailUrl: 'mobile-claim/getClaimById',
+      claimAmount: 85.4,
+      claimCurrency: 'SGD',
+      title: 'December',
+      type: 'Pending',
+    });
+    expect(navigationRef.getCurrentRoute()?.key).toBe('December-ClaimDetail');
+  });
+
+  it('leaves out a claim the row cannot read', async () => {
+    const { claimAmount: _left, ...noAmount } = claim(6102);
+    await openMode('Pending', [{}, { data: { Claim: [noAmount, claim(6101)] } }]);
+    expect(await screen.findAllByRole('button', { name: /SGD 85.40/ })).toHaveLength(1);
   });
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { constructImageObj } from '../../gateway/imageSources';
 import NavigationService from '../../navigation/NavigationService';
 import RouteNames from '../../navigation/RouteNames';
 import RecordListItem from '../../widgets/RecordListItem';
+import { rowIconShown, rowPhotoOf, type RowPictureProps } from '../../widgets/rowPicture';
 import { iconOfRecordType, leaveRowText, shownStatus, type LeaveRecord } from './LeaveRecord';
 import { decisionSwipeActions, type SwipeDecision } from '../../widgets/decisionSwipeActions';
 import SwipeableRow from '../../widgets/SwipeableRow';
@@ -16,7 +16,7 @@ export type UpdateLeaveStatus = (
   status: LeaveDecisionStatus,
 ) => void;
 
-export interface LeaveRecordItemProps {
+export interface LeaveRecordItemProps extends RowPictureProps {
   item: LeaveRecord;
   /** The row's main text in place of the record's title. */
   title?: string;
@@ -27,11 +27,6 @@ export interface LeaveRecordItemProps {
   /** The row offers Reject and Approve. */
   swipeable?: boolean;
   updateLeaveStatus?: UpdateLeaveStatus;
-  isNotShowPendingLabel?: boolean;
-  /** The applicant's photo at the left. */
-  isShowLeftImageView?: boolean;
-  /** With `isShowLeftImageView`: the kind's icon in place of the photo. */
-  showWithIcon?: boolean;
 }
 
 /** The one row of a leave, MC, training or travel request; a press opens its detail. */
@@ -62,18 +57,14 @@ export default class LeaveRecordItem extends React.PureComponent<LeaveRecordItem
     const p = this.props;
     const { item } = p;
     const { dateLine, count } = leaveRowText(item);
-    const icon = p.isShowLeftImageView && p.showWithIcon ? iconOfRecordType(item.type) : undefined;
-    const photo =
-      p.isShowLeftImageView && !p.showWithIcon && item.staffImage
-        ? constructImageObj(item.staffImage)
-        : undefined;
+    const icon = rowIconShown(p) ? iconOfRecordType(item.type) : undefined;
     return (
       <RecordListItem
         name={p.title ?? item.title}
         text={dateLine}
         rightText={count}
         status={shownStatus(item.status, p.isNotShowPendingLabel)}
-        thumbnail={photo}
+        thumbnail={rowPhotoOf(p, item.staffImage)}
         icon={icon?.icon}
         iconColor={icon?.color}
         iconBgColor={icon?.background}

@@ -3,17 +3,15 @@
 import React from 'react';
 
 import { claimRecordOf } from '../../claims/claimRecord';
+import type { RowPictureProps } from '../../widgets/rowPicture';
 import ClaimListItem from '../claims/rows/ClaimListItem';
 import type { PendingScreenType } from './pendingRules';
 
-export interface ClaimRowSlotProps {
+export interface ClaimRowSlotProps extends RowPictureProps {
   item: unknown;
   title?: string;
   type: PendingScreenType;
   onPress?: () => void;
-  isShowLeftImageView?: boolean;
-  showWithIcon?: boolean;
-  isNotShowPendingLabel?: boolean;
 }
 
 /** A claim of the list; a record the row cannot draw is left out. */

@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { getThemeVariables } from '../../FrameworkFacade';
-import { constructImageObj } from '../../gateway/imageSources';
 import NavigationService from '../../navigation/NavigationService';
 import RouteNames from '../../navigation/RouteNames';
 import RecordListItem from '../../widgets/RecordListItem';
+import { rowIconShown, rowPhotoOf, type RowPictureProps } from '../../widgets/rowPicture';
 import { decisionSwipeActions, type SwipeDecision } from '../../widgets/decisionSwipeActions';
 import SwipeableRow from '../../widgets/SwipeableRow';
 import SwipePressGuard from '../../widgets/SwipePressGuard';
@@ -21,15 +21,10 @@ export type UpdateTradeStatus = (
   status: TradeDecisionStatus,
 ) => void;
 
-export interface TradeRecordItemProps {
+export interface TradeRecordItemProps extends RowPictureProps {
   item: TradeRecord;
   /** Title with the declaring staff's name; otherwise with the security's. */
   isTitleStaffName?: boolean;
-  /** A picture at the left; off: the renew tick box takes its place. */
-  isShowLeftImageView?: boolean;
-  /** With `isShowLeftImageView`: the trade icon in place of the staff photo. */
-  showWithIcon?: boolean;
-  isNotShowPendingLabel?: boolean;
   /** The history's renew mode: a good-till-date order shows its order type. */
   isBulkRenewRecord?: boolean;
   isRecordChecked?: boolean;
@@ -77,11 +72,7 @@ export default class TradeRecordItem extends React.PureComponent<TradeRecordItem
     const v = getThemeVariables();
     // The badge line needs both values; with one missing the status follows the title.
     const badges = !!item.stockExchange && !!item.tickerSymbol;
-    const withIcon = p.isShowLeftImageView && p.showWithIcon;
-    const photo =
-      p.isShowLeftImageView && !p.showWithIcon && item.staffImage
-        ? constructImageObj(item.staffImage)
-        : undefined;
+    const withIcon = rowIconShown(p);
     return (
       <RecordListItem
         name={title}
@@ -93,10 +84,11 @@ export default class TradeRecordItem extends React.PureComponent<TradeRecordItem
         orderType={text.orderType}
         transactionType={text.transactionType}
         text={text.creationLine}
-        thumbnail={photo}
+        thumbnail={rowPhotoOf(p, item.staffImage)}
         icon={withIcon ? 'finance' : undefined}
         iconColor={withIcon ? v.greyLight : undefined}
         iconBgColor={withIcon ? v.greyLightest : undefined}
+        // Without a picture at the left, the renew tick box takes its place.
         checkbox={!p.isShowLeftImageView}
         isChecked={p.isRecordChecked}
         onCheckBoxChecked={this.onCheck}

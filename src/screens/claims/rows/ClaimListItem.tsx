@@ -5,12 +5,12 @@ import { claimRowRouteParams, type ClaimRecord } from '../../../claims/claimReco
 import { _formatDisplayDate } from '../../../claims/claimTables';
 import { showAmount } from '../../../claims/money';
 import { showBackendDate } from '../../../gateway/backendDate';
-import { constructImageObj } from '../../../gateway/imageSources';
 import NavigationService from '../../../navigation/NavigationService';
 import RouteNames from '../../../navigation/RouteNames';
 import RecordListItem from '../../../widgets/RecordListItem';
+import { rowIconShown, rowPhotoOf, type RowPictureProps } from '../../../widgets/rowPicture';
 
-export interface ClaimListItemProps {
+export interface ClaimListItemProps extends RowPictureProps {
   item: ClaimRecord;
   /** In place of the claim's month. */
   title?: string;
@@ -18,10 +18,6 @@ export interface ClaimListItemProps {
   type?: string;
   /** Replaces opening the claim detail. */
   onPress?: () => void;
-  isShowLeftImageView?: boolean;
-  /** With `isShowLeftImageView`: the receipt icon in place of the claimant's photo. */
-  showWithIcon?: boolean;
-  isNotShowPendingLabel?: boolean;
 }
 
 /** The row of one monthly claim; a press opens the claim, once per month in the stack. */
@@ -39,11 +35,7 @@ export default class ClaimListItem extends React.PureComponent<ClaimListItemProp
   render() {
     const p = this.props;
     const { item } = p;
-    const withIcon = p.isShowLeftImageView && p.showWithIcon;
-    const photo =
-      p.isShowLeftImageView && !p.showWithIcon && item.staffImage
-        ? constructImageObj(item.staffImage)
-        : undefined;
+    const withIcon = rowIconShown(p);
     return (
       <RecordListItem
         height={70}
@@ -52,7 +44,7 @@ export default class ClaimListItem extends React.PureComponent<ClaimListItemProp
         text={showBackendDate(item.createdDate, _formatDisplayDate)}
         rightText={showAmount(item.claimCurrency, item.claimAmount)}
         arrow
-        thumbnail={photo}
+        thumbnail={rowPhotoOf(p, item.staffImage)}
         icon={withIcon ? 'receipt' : undefined}
         onPress={this.openDetail}
       />

@@ -1,13 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import BaseScreen from '../../../base/BaseScreen';
-import { getTheme, StyleProvider } from '../../../FrameworkFacade';
-import { settle, TestScreen } from '../../../navigation/__tests__/screenStack';
+import { settle } from '../../../navigation/__tests__/screenStack';
+import { showRowOnScreen } from '../../../widgets/__tests__/rowOnScreen';
 import { closePanel } from '../../../widgets/__tests__/swipeableStandIn';
-import { navigationRef } from '../../../navigation/navigationRef';
 import type { LeaveRecord } from '../LeaveRecord';
 import LeaveRecordItem, { type LeaveRecordItemProps } from '../LeaveRecordItem';
 
@@ -30,38 +25,11 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../../widgets/__tests__/swipeableStandIn'),
 );
 
-let rowProps: LeaveRecordItemProps;
-
-/** The list around the row: a screen of its own, so the row's press opens a route over it. */
-class ListScreen extends BaseScreen {
-  render() {
-    return <LeaveRecordItem {...rowProps} />;
-  }
-}
-
-const Stack = createStackNavigator();
-
-async function showRow(props: LeaveRecordItemProps) {
-  rowProps = props;
-  render(
-    <StyleProvider style={getTheme()}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="List" component={ListScreen as ComponentType<object>} />
-          <Stack.Screen
-            name="EmployeeLeaveDetails"
-            component={TestScreen as ComponentType<object>}
-          />
-          <Stack.Screen
-            name="EmployeeTravelDetails"
-            component={TestScreen as ComponentType<object>}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StyleProvider>,
-  );
-  await settle();
-}
+const showRow = (props: LeaveRecordItemProps) =>
+  showRowOnScreen(<LeaveRecordItem {...props} />, [
+    'EmployeeLeaveDetails',
+    'EmployeeTravelDetails',
+  ]);
 
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 

@@ -1,12 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import BaseScreen from '../../../base/BaseScreen';
-import { getTheme, StyleProvider } from '../../../FrameworkFacade';
-import { settle, TestScreen } from '../../../navigation/__tests__/screenStack';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { settle } from '../../../navigation/__tests__/screenStack';
+import { showRowOnScreen } from '../../../widgets/__tests__/rowOnScreen';
 import { closePanel } from '../../../widgets/__tests__/swipeableStandIn';
 import { tradeRowText, type TradeRecord } from '../TradeRecord';
 import TradeRecordItem, { type TradeRecordItemProps } from '../TradeRecordItem';
@@ -32,31 +27,8 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../../widgets/__tests__/swipeableStandIn'),
 );
 
-let rowProps: TradeRecordItemProps;
-class ListScreen extends BaseScreen {
-  render() {
-    return <TradeRecordItem {...rowProps} />;
-  }
-}
-const Stack = createStackNavigator();
-
-async function showRow(props: TradeRecordItemProps) {
-  rowProps = props;
-  render(
-    <StyleProvider style={getTheme()}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="List" component={ListScreen as ComponentType<object>} />
-          <Stack.Screen
-            name="EmployeeTradeDetails"
-            component={TestScreen as ComponentType<object>}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StyleProvider>,
-  );
-  await settle();
-}
+const showRow = (props: TradeRecordItemProps) =>
+  showRowOnScreen(<TradeRecordItem {...props} />, ['EmployeeTradeDetails']);
 
 afterEach(async () => {
   await settle();

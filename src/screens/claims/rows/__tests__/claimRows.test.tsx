@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import BaseScreen from '../../../../base/BaseScreen';
 import type { ClaimRecord } from '../../../../claims/claimRecord';
 import type { ReceiptRecord } from '../../../../claims/claimRecords';
-import { getTheme, StyleProvider } from '../../../../FrameworkFacade';
-import { settle, TestScreen } from '../../../../navigation/__tests__/screenStack';
-import { closePanel, slideOpen } from '../../../../widgets/__tests__/swipeableStandIn';
+import { settle } from '../../../../navigation/__tests__/screenStack';
 import { navigationRef } from '../../../../navigation/navigationRef';
+import { showRowOnScreen } from '../../../../widgets/__tests__/rowOnScreen';
+import { closePanel, slideOpen } from '../../../../widgets/__tests__/swipeableStandIn';
 import ClaimListItem from '../ClaimListItem';
 import ReceiptItem from '../ReceiptItem';
 import RecentReceiptList from '../RecentReceiptList';
@@ -38,31 +35,8 @@ const claim = (fields: Partial<ClaimRecord> = {}): ClaimRecord => ({
   ...fields,
 });
 
-let content: ReactElement;
-class ListScreen extends BaseScreen {
-  render() {
-    return content;
-  }
-}
-const Stack = createStackNavigator();
 const ROUTES = ['ReceiptDetail', 'ClaimDetail', 'History'];
-
-async function show(element: ReactElement) {
-  content = element;
-  render(
-    <StyleProvider style={getTheme()}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="List" component={ListScreen as ComponentType<object>} />
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={TestScreen as ComponentType<object>} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StyleProvider>,
-  );
-  await settle();
-}
+const show = (element: ReactElement) => showRowOnScreen(element, ROUTES);
 
 const opened = async (route: string, params: object) => {
   expect(await screen.findByText(`Screen ${route}`)).toBeOnTheScreen();

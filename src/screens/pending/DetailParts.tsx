@@ -1,6 +1,9 @@
+import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Footer, getThemeVariables, Text, View, type ThemeVariables } from '../../FrameworkFacade';
+import FetchingContentHoc from '../../widgets/FetchingContentHoc';
+import { SecondLevelHeader } from '../../widgets/headers';
 import { badgeFrame } from '../../widgets/StatusBadgeMap';
 import DecisionBar from './DecisionBar';
 import type { BadgeTone, DetailActions } from './requestDetailRules';
@@ -66,6 +69,33 @@ export function DetailActionBar({ actions, onApply, onUpload }: DetailActionBarP
         }
       />
     </Footer>
+  );
+}
+
+export interface RequestDetailFrameProps {
+  isFetching: boolean;
+  hideSpinner: boolean;
+  /** The request, once loaded. */
+  body: React.ReactNode;
+  /** Under the request: its action bar and sheets. */
+  children?: React.ReactNode;
+}
+
+/** A request detail screen: the header, the request, then its action bar. */
+export function RequestDetailFrame({
+  isFetching,
+  hideSpinner,
+  body,
+  children,
+}: RequestDetailFrameProps) {
+  return (
+    <FetchingContentHoc isFetching={isFetching} hideSpinner={hideSpinner}>
+      <SecondLevelHeader />
+      <View flex-all role="main">
+        {body}
+      </View>
+      {children}
+    </FetchingContentHoc>
   );
 }
 

@@ -20,13 +20,10 @@ import NavigationService from '../../navigation/NavigationService';
 import RouteNames from '../../navigation/RouteNames';
 import { createNotificationListenersBundle } from '../../push/pushNotifications';
 import { showAlert } from '../../services/alertService';
-import { refreshHomePageAction, updateSuccessAction } from '../../store/actions';
 import { store } from '../../store/store';
 import { LabelValueRow, TextWithLabel } from '../../widgets/buttons/Buttons';
-import FetchingContentHoc from '../../widgets/FetchingContentHoc';
-import { SecondLevelHeader } from '../../widgets/headers';
 import Line from '../../widgets/Line';
-import { DetailActionBar, DetailTitleLine } from './DetailParts';
+import { DetailActionBar, DetailTitleLine, RequestDetailFrame } from './DetailParts';
 import { pickDocumentPhoto, type PhotoSource } from './documentPhoto';
 import {
   documentLinksOf,
@@ -40,6 +37,7 @@ import {
   type DocumentLink,
   type LeaveRequestDetail,
 } from './requestDetailRules';
+import { reportRequestHandled } from './requestReport';
 
 export const ID_MISMATCH_MESSAGE = 'Response data not match with request id.';
 
@@ -107,15 +105,10 @@ export default class EmployeeLeaveDetailsScreen extends BaseScreen<
     if (!record || this.updating) return;
     this.updating = true;
     this.onPostWithParams(leaveUpdatePathOf(record.type), { id: record.leaveId, status }, () => {
-      store.dispatch(
-        updateSuccessAction({
-          actionStatus: status,
-          leaveType: record.type ?? '',
-          leaveId: String(record.leaveId),
-        }),
+      reportRequestHandled(
+        { actionStatus: status, leaveType: record.type ?? '', leaveId: String(record.leaveId) },
+        this.params.isFromHistory ? 2 : 1,
       );
-      store.dispatch(refreshHomePageAction());
-      NavigationService.pop(this.params.isFromHistory ? 2 : 1);
     });
   };
 
@@ -269,11 +262,11 @@ export default class EmployeeLeaveDetailsScreen extends BaseScreen<
   render() {
     const { record, isFetching, isHideSpinner } = this.state;
     return (
-      <FetchingContentHoc isFetching={isFetching} hideSpinner={isHideSpinner}>
-        <SecondLevelHeader />
-        <View flex-all role="main">
-          {record ? this.renderRecord(record) : null}
-        </View>
+      <RequestDetailFrame
+        isFetching={isFetching}
+        hideSpinner={isHideSpinner}
+        body={record ? this.renderRecord(record) : null}
+      >
         {record ? (
           <DetailActionBar
             actions={leaveActions(record, me().staffId ?? '', this.params.onlyShowDetail === true)}
@@ -282,7 +275,7 @@ export default class EmployeeLeaveDetailsScreen extends BaseScreen<
           />
         ) : null}
         {this.renderSheet()}
-      </FetchingContentHoc>
+      </RequestDetailFrame>
     );
   }
 }

@@ -6,17 +6,13 @@ import { constructImageObj } from '../../gateway/imageSources';
 import type { GatewayReply } from '../../gateway/types';
 import { ScrollView, View } from '../../FrameworkFacade';
 import { isRecord } from '../../isRecord';
-import NavigationService from '../../navigation/NavigationService';
-import { refreshHomePageAction, updateSuccessAction } from '../../store/actions';
-import { store } from '../../store/store';
 import { LabelValueRow } from '../../widgets/buttons/Buttons';
-import FetchingContentHoc from '../../widgets/FetchingContentHoc';
-import { SecondLevelHeader } from '../../widgets/headers';
 import Line from '../../widgets/Line';
 import StaffThumbnailItem from '../../widgets/StaffThumbnailItem';
-import { DetailActionBar, DetailTitleLine } from './DetailParts';
+import { DetailActionBar, DetailTitleLine, RequestDetailFrame } from './DetailParts';
 import { UPDATE_SUCCESS } from './pendingRules';
 import { tradeActions, tradeBadgeTone, tradeTitleOf } from './requestDetailRules';
+import { reportRequestHandled } from './requestReport';
 
 type TradeDetail = Record<string, unknown>;
 
@@ -86,11 +82,7 @@ export default class EmployeeTradeDetailsScreen extends BaseScreen<object, Trade
     this.onPostWithParams('mobile-trade/updateTradeStatus', { id, status }, (reply) => {
       this.updating = false;
       if (reply.data !== UPDATE_SUCCESS) return;
-      store.dispatch(
-        updateSuccessAction({ actionStatus: status, leaveType: 'Trade', leaveId: id }),
-      );
-      store.dispatch(refreshHomePageAction());
-      NavigationService.pop();
+      reportRequestHandled({ actionStatus: status, leaveType: 'Trade', leaveId: id });
     });
   };
 
@@ -127,18 +119,18 @@ export default class EmployeeTradeDetailsScreen extends BaseScreen<object, Trade
   render() {
     const { record, isFetching, isHideSpinner } = this.state;
     return (
-      <FetchingContentHoc isFetching={isFetching} hideSpinner={isHideSpinner}>
-        <SecondLevelHeader />
-        <View flex-all role="main">
-          {record ? this.renderRecord(record) : null}
-        </View>
+      <RequestDetailFrame
+        isFetching={isFetching}
+        hideSpinner={isHideSpinner}
+        body={record ? this.renderRecord(record) : null}
+      >
         {record ? (
           <DetailActionBar
             actions={tradeActions(textOf(record.status), record.isAllowApprove)}
             onApply={this.onUpdateRecord}
           />
         ) : null}
-      </FetchingContentHoc>
+      </RequestDetailFrame>
     );
   }
 }

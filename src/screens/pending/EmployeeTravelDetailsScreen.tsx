@@ -6,17 +6,14 @@ import { constructImageObj } from '../../gateway/imageSources';
 import type { GatewayReply } from '../../gateway/types';
 import { ScrollView, Text, Thumbnail, View } from '../../FrameworkFacade';
 import { isRecord } from '../../isRecord';
-import NavigationService from '../../navigation/NavigationService';
 import { showAlert } from '../../services/alertService';
-import { refreshHomePageAction, updateSuccessAction } from '../../store/actions';
 import { store } from '../../store/store';
 import { LabelValueRow, TextWithLabel } from '../../widgets/buttons/Buttons';
-import FetchingContentHoc from '../../widgets/FetchingContentHoc';
-import { SecondLevelHeader } from '../../widgets/headers';
 import Line from '../../widgets/Line';
-import { DetailActionBar, DetailTitleLine } from './DetailParts';
+import { DetailActionBar, DetailTitleLine, RequestDetailFrame } from './DetailParts';
 import { NOT_IN_PENDING_MESSAGE, RECORD_NOT_IN_PENDING, UPDATE_SUCCESS } from './pendingRules';
 import { travelActions, travelShowsStatus, travelTitleOf } from './requestDetailRules';
+import { reportRequestHandled } from './requestReport';
 
 type TravelDetail = Record<string, unknown>;
 
@@ -80,11 +77,7 @@ export default class EmployeeTravelDetailsScreen extends BaseScreen<object, Trav
       this.updating = false;
       if (reply.data === RECORD_NOT_IN_PENDING) showAlert('Warning', NOT_IN_PENDING_MESSAGE);
       if (reply.data !== UPDATE_SUCCESS) return;
-      store.dispatch(
-        updateSuccessAction({ actionStatus: status, leaveType: 'Travel', leaveId: id }),
-      );
-      store.dispatch(refreshHomePageAction());
-      NavigationService.pop();
+      reportRequestHandled({ actionStatus: status, leaveType: 'Travel', leaveId: id });
     });
   };
 
@@ -127,11 +120,11 @@ export default class EmployeeTravelDetailsScreen extends BaseScreen<object, Trav
     const { record, isFetching, isHideSpinner } = this.state;
     const user = store.getState().normalAuthUser.userBasicDetail;
     return (
-      <FetchingContentHoc isFetching={isFetching} hideSpinner={isHideSpinner}>
-        <SecondLevelHeader />
-        <View flex-all role="main">
-          {record ? this.renderRecord(record) : null}
-        </View>
+      <RequestDetailFrame
+        isFetching={isFetching}
+        hideSpinner={isHideSpinner}
+        body={record ? this.renderRecord(record) : null}
+      >
         {record ? (
           <DetailActionBar
             actions={travelActions(
@@ -142,7 +135,7 @@ export default class EmployeeTravelDetailsScreen extends BaseScreen<object, Trav
             onApply={this.onUpdateRecord}
           />
         ) : null}
-      </FetchingContentHoc>
+      </RequestDetailFrame>
     );
   }
 }

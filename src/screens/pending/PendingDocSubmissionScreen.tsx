@@ -4,14 +4,12 @@ import BaseScreen, { type BaseScreenProps } from '../../base/BaseScreen';
 import type { GatewayReply } from '../../gateway/types';
 import { Footer, Text, View } from '../../FrameworkFacade';
 import { isRecord } from '../../isRecord';
-import NavigationService from '../../navigation/NavigationService';
 import { showAlert } from '../../services/alertService';
-import { refreshHomePageAction, updateSuccessAction } from '../../store/actions';
-import { store } from '../../store/store';
 import { PrimaryButton } from '../../widgets/buttons/Buttons';
 import FetchingContentHoc from '../../widgets/FetchingContentHoc';
 import { SecondLevelHeader } from '../../widgets/headers';
 import { pickDocumentPhoto, type PhotoWithContent } from './documentPhoto';
+import { reportRequestHandled } from './requestReport';
 
 export const UPLOAD_FAILED_TITLE = 'Upload Failed';
 export const NOT_SUBMITTED_MESSAGE = 'Document is not submitted successful.';
@@ -92,15 +90,10 @@ export default class PendingDocSubmissionScreen extends BaseScreen<
       showAlert(UPLOAD_FAILED_TITLE, uploadFailureOf(reply.data, leaveType));
       return;
     }
-    store.dispatch(refreshHomePageAction());
-    store.dispatch(
-      updateSuccessAction({
-        actionStatus: 'Uploaded',
-        leaveType,
-        leaveId: String(this.params.leaveId ?? ''),
-      }),
+    reportRequestHandled(
+      { actionStatus: 'Uploaded', leaveType, leaveId: String(this.params.leaveId ?? '') },
+      2,
     );
-    NavigationService.pop(2);
   };
 
   onShowCamera = () => {

@@ -8,6 +8,7 @@ import {
   simulator,
   waitForRestoredStore,
   type E2eWindow,
+  waitUntil,
 } from './support';
 
 const app = setupAppBrowser({ context: { timezoneId: 'Asia/Singapore' } });
@@ -18,17 +19,6 @@ const shown = (day: string) => {
   const [y, m, d] = day.split('-');
   return `${d} ${MONTHS[Number(m) - 1]} ${y}`;
 };
-
-/** Waits for an outcome on the test's side (the simulator's log), checking as it goes. */
-async function waitUntil<T>(probe: () => Promise<T | undefined>, what: string): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The records of a pending list as the simulator holds them for the logged-in user. */
 const listSize = (page: Page, path: string) =>

@@ -7,20 +7,10 @@ import {
   setupAppBrowser,
   simulator,
   waitForRestoredStore,
+  waitUntil,
 } from './support';
 
 const app = setupAppBrowser({ context: { timezoneId: 'Asia/Singapore' } });
-
-/** Waits for an outcome on the test's side (the simulator's log), checking as it goes. */
-async function waitUntil<T>(probe: () => Promise<T | undefined>, what: string): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function logIn(page: Page, login: string) {
   await waitForRestoredStore(page);

@@ -331,3 +331,14 @@ export function setupAppBrowser(
     open: (path) => openApp(need(context, 'context'), path),
   };
 }
+
+/** Waits for an outcome on the test's side (the simulator's log), checking as it goes. */
+export async function waitUntil<T>(probe: () => Promise<T | undefined>, what: string): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const found = await probe();
+    if (found !== undefined) return found;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -23,8 +23,6 @@ export interface SwipeAction {
 
 export interface SwipeActionsProps {
   actions: readonly SwipeAction[];
-  /** The row starts to open (a drag), or has closed again. */
-  onOpenChange?: (open: boolean) => void;
   /** Told when a slide starts and when it is let go. */
   guard?: SwipePressGuard;
   children: React.ReactNode;
@@ -32,7 +30,7 @@ export interface SwipeActionsProps {
 
 const ACTION_WIDTH = 90;
 
-export default function SwipeActions({ actions, onOpenChange, guard, children }: SwipeActionsProps) {
+export default function SwipeActions({ actions, guard, children }: SwipeActionsProps) {
   const renderRightActions = (_progress: unknown, _drag: unknown, swipeable: SwipeableMethods) => {
     const v = getThemeVariables();
     return (
@@ -78,17 +76,10 @@ export default function SwipeActions({ actions, onOpenChange, guard, children }:
       friction={2}
       rightThreshold={40}
       renderRightActions={renderRightActions}
-      onSwipeableOpenStartDrag={() => {
-        guard?.dragStarted();
-        onOpenChange?.(true);
-      }}
+      onSwipeableOpenStartDrag={guard?.dragStarted}
       onSwipeableCloseStartDrag={guard?.dragStarted}
-      onSwipeableWillOpen={() => {
-        guard?.released();
-        onOpenChange?.(true);
-      }}
+      onSwipeableWillOpen={guard?.released}
       onSwipeableWillClose={guard?.released}
-      onSwipeableClose={onOpenChange && (() => onOpenChange(false))}
     >
       {children}
     </ReanimatedSwipeable>

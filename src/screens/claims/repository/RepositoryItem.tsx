@@ -1,19 +1,15 @@
-import React, { Suspense } from 'react';
-import type { AccessibilityActionEvent } from 'react-native';
+import React from 'react';
 
 import type { RepositoryDocument, TravelClaimTotal } from '../../../claims/claimRecords';
 import { _formatDisplayDate } from '../../../claims/claimTables';
 import { isPdfName } from '../../../claims/receiptRepository';
 import { travelPeriod, travelTotalText } from '../../../claims/travelRepository';
-import { View } from '../../../FrameworkFacade';
 import { showBackendDate } from '../../../gateway/backendDate';
 import NavigationService from '../../../navigation/NavigationService';
 import RouteNames from '../../../navigation/RouteNames';
 import RecordListItem from '../../../widgets/RecordListItem';
-import { loadSwipeActions } from '../../../widgets/swipeActionsLoader';
-
-// Reanimated comes with the panel, and only once a swipeable row is drawn.
-const SwipeActions = React.lazy(loadSwipeActions);
+import SwipeableRow from '../../../widgets/SwipeableRow';
+import SwipePressGuard from '../../../widgets/SwipePressGuard';
 
 type RepositoryItemProps =
   | {
@@ -41,23 +37,14 @@ export default class RepositoryItem extends React.PureComponent<RepositoryItemPr
     else p.onAddReceipt(p.item);
   };
 
-  /** Dragged open: in a browser the drag ends in a click, which must not open the row too. */
-  private open = false;
-
-  private onOpenChange = (open: boolean) => {
-    this.open = open;
-  };
+  private readonly guard = new SwipePressGuard();
 
   private onPress = () => {
-    if (this.open) return;
+    if (!this.guard.allows()) return;
     const p = this.props;
     if (p.type === 'document') p.onViewDocument(p.item);
     else
       NavigationService.push(RouteNames.INTRANET_MOBILE_TRAVEL_REPOSITORY_DETAIL, { item: p.item });
-  };
-
-  private onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === ACTION) this.act();
   };
 
   private renderRow() {
@@ -101,16 +88,9 @@ export default class RepositoryItem extends React.PureComponent<RepositoryItemPr
       },
     ];
     return (
-      <View
-        accessibilityActions={[{ name: ACTION, label: p.actionText }]}
-        onAccessibilityAction={this.onAccessibilityAction}
-      >
-        <Suspense fallback={row}>
-          <SwipeActions actions={actions} onOpenChange={this.onOpenChange}>
-            {row}
-          </SwipeActions>
-        </Suspense>
-      </View>
+      <SwipeableRow actions={actions} guard={this.guard}>
+        {row}
+      </SwipeableRow>
     );
   }
 }

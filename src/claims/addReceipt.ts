@@ -7,15 +7,17 @@ import type { ClaimDocument } from '../store/types';
 export const CATEGORY_SHEET_TITLE = 'Please select a category.';
 
 /** "Please select a transport type." for the subcategory sheet of a category. */
+// A Map, since the name comes from the backend: a name like "constructor" must not reach the
+// object's own members.
+const SUBCATEGORY_WORDS = new Map<string, string>([
+  [categories.TRANSPORT, 'transport type'],
+  [categories.ALLOWANCE, 'type of allowance'],
+  [categories.TRAVEL, 'receipt type'],
+  [categories.ENTERTAINMENT, 'type'],
+]);
+
 export function subcategorySheetTitle(categoryName: string): string {
-  const word =
-    {
-      [categories.TRANSPORT]: 'transport type',
-      [categories.ALLOWANCE]: 'type of allowance',
-      [categories.TRAVEL]: 'receipt type',
-      [categories.ENTERTAINMENT]: 'type',
-    }[categoryName] ?? 'subcategory';
-  return `Please select a ${word}.`;
+  return `Please select a ${SUBCATEGORY_WORDS.get(categoryName) ?? 'subcategory'}.`;
 }
 
 /** The recent receipts: every group gathered, highest id first. */

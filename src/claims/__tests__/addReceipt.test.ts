@@ -8,6 +8,8 @@ it.each([
   ['Entertainment', 'Please select a type.'],
   ['Accommodation', 'Please select a subcategory.'],
   ['transport', 'Please select a subcategory.'],
+  ['constructor', 'Please select a subcategory.'],
+  ['__proto__', 'Please select a subcategory.'],
 ])('the subcategory sheet of %s asks "%s"', (name, title) => {
   expect(subcategorySheetTitle(name)).toBe(title);
 });

@@ -13,6 +13,8 @@ import {
   subcategorySheetTitle,
 } from '../../../claims/addReceipt';
 import { monthlyClaimRouteParams } from '../../../claims/claimRecord';
+import { OCR_PATH, RECEIPT_REPOSITORY_PATH } from '../../../claims/receiptRepository';
+import { TRAVEL_TOTALS_PATH } from '../../../claims/travelRepository';
 import {
   claimCategoriesOf,
   ocrResultOf,
@@ -69,9 +71,6 @@ const CameraModal = React.lazy(loadCameraModal);
 
 export const RECENT_RECEIPTS_PATH = 'mobile-claim/findAllReceiptsByStaff';
 export const CATEGORY_PATH = 'mobile-claim/getCategory';
-export const OCR_PATH = 'mobile-claim/getOcrResult';
-export const RECEIPT_REPOSITORY_PATH = 'mobile-claim/findReceiptRepositoryByStaff';
-export const TRAVEL_TOTAL_PATH = 'mobile-claim/findTravelTotalClaimByStaff';
 
 export const RECEIPT_ADDED_TEXT =
   'Receipt added successfully. You are required to submit the claim for approval before 7th.';
@@ -196,7 +195,7 @@ class ClaimsHome extends BaseScreen<ConnectedProps<typeof connector>, ClaimsHome
   private openTravel = () =>
     NavigationService.push(RouteNames.INTRANET_MOBILE_TRAVEL_REPOSITORY, {
       staffId: this.user().staffId,
-      historyRecordsUrl: TRAVEL_TOTAL_PATH,
+      historyRecordsUrl: TRAVEL_TOTALS_PATH,
     });
 
   // ----- The add-receipt sheet -----

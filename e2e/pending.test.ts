@@ -59,6 +59,10 @@ it('an approver approves a leave from its swiped row and reviews a travel in its
   const leaveRow = page.getByRole('button', { name: /^[^,]+, \d{2} \w{3} \d{4}/ }).first();
   await leaveRow.waitFor();
   const name = ((await leaveRow.getAttribute('aria-label')) ?? '').split(',')[0];
+  // The staff photo keeps its own place beside the title.
+  const photo = await leaveRow.getByTestId('record-left-slot').locator(':scope > *').boundingBox();
+  const title = await leaveRow.getByText(name, { exact: true }).boundingBox();
+  expect(photo && title && photo.x + photo.width <= title.x).toBe(true);
   const approve = page.getByRole('button', { name: `Approve ${name}` }).first();
   // The panel comes with a chunk of its own: the row slides once it has come.
   await approve.waitFor({ state: 'attached' });

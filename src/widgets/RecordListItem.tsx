@@ -66,6 +66,10 @@ export interface RecordListItemProps {
   testID?: string;
 }
 
+// The kit's `Left` is `flex: 0`, which the web reads as a zero basis: the photo would slide
+// under the title. A plain object, so it lands beside the kit's own style and after it.
+const LEFT_SLOT_SIZE = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
 const given = (value: unknown) => value !== undefined && value !== null;
 
 const stylesFor = themedStyles((v: ThemeVariables) => {
@@ -87,7 +91,13 @@ const stylesFor = themedStyles((v: ThemeVariables) => {
     item: { flexGrow: 0 },
     slotLeft: { justifyContent: 'center' },
     body: { flex: 1, justifyContent: 'center' },
-    right: { flex: 0, paddingRight: 3, alignItems: 'flex-end', justifyContent: 'center' },
+    right: {
+      flexGrow: 0,
+      flexShrink: 0,
+      paddingRight: 3,
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    },
     upperRow: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 3 },
     upperLeft: { ...box, backgroundColor: v.greyLight },
     upperRight: { ...box, backgroundColor: v.brandWhite },
@@ -176,7 +186,7 @@ export default class RecordListItem extends React.PureComponent<RecordListItemPr
               />
             ) : null}
             {given(p.thumbnail) || given(p.icon) ? (
-              <Left style={[s.slotLeft, slotHeight]} testID="record-left-slot">
+              <Left style={[s.slotLeft, slotHeight, LEFT_SLOT_SIZE]} testID="record-left-slot">
                 {p.thumbnail ? (
                   <Thumbnail source={p.thumbnail} accessibilityIgnoresInvertColors />
                 ) : p.icon ? (

@@ -37,7 +37,9 @@ function AmountBanner({
           {` ${transactionCurrency}`}
         </Text>
       </View>
-      {onPressHandler ? <Icon name="chevron-right" color="white" size={22} style={styles.chevron} /> : null}
+      {onPressHandler ? (
+        <Icon name="chevron-right" color="white" size={22} style={styles.chevron} />
+      ) : null}
     </LinearGradient>
   );
   if (!onPressHandler) return row;

@@ -39,7 +39,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/framework/**/*.test.ts?(x)'],
       moduleNameMapper: { '\\.html$': '<rootDir>/jest.htmlAsset.js' },
       // Date rules run under two fixed time zones of their own (test:dates).
-      testPathIgnorePatterns: ['/node_modules/', '\\.dates\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.dates\\.test\\.tsx?$'],
     },
     {
       ...cache,

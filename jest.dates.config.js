@@ -5,5 +5,5 @@ module.exports = {
   ...base,
   displayName: `dates ${process.env.TZ ?? 'local'}`,
   testPathIgnorePatterns: [],
-  testMatch: ['<rootDir>/src/**/*.dates.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.dates.test.ts?(x)'],
 };

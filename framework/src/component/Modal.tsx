@@ -38,6 +38,8 @@ export interface ModalProps {
   animationOutTiming?: number;
   /** False: no show or hide animation at all. */
   animation?: boolean;
+  /** How the content comes and goes: rising from the bottom edge, or fading in place. */
+  animationType?: 'slide' | 'fade';
   /** A swipe down on the content calls `onClose`. */
   isSwipeable?: boolean;
   /** Lists and scroll views in the content keep their own scrolling while swiping is on. */
@@ -79,6 +81,7 @@ function Modal({
   animationInTiming = DEFAULT_TIMING,
   animationOutTiming = DEFAULT_TIMING,
   animation = true,
+  animationType = 'slide',
   isSwipeable = false,
   propagateSwipe = false,
   hideModalContentWhileAnimating = false,
@@ -181,16 +184,19 @@ function Modal({
     backgroundColor: backdropColor,
     opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
   };
-  const contentMotion = {
-    transform: [
-      {
-        translateY: Animated.add(
-          progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }),
-          swipe,
-        ),
-      },
-    ],
-  };
+  const contentMotion =
+    animationType === 'fade'
+      ? { opacity: progress, transform: [{ translateY: swipe }] }
+      : {
+          transform: [
+            {
+              translateY: Animated.add(
+                progress.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }),
+                swipe,
+              ),
+            },
+          ],
+        };
   const showContent = !(hideModalContentWhileAnimating && animating);
 
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal as NativeModal, Text } from 'react-native';
+import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
 
 import Modal from '../Modal';
 
@@ -55,6 +55,19 @@ describe('Modal', () => {
     rerender(content({ ...props, visible: false }));
     act(() => jest.advanceTimersByTime(elapsed));
     expect(screen.UNSAFE_queryByType(NativeModal) !== null).toBe(stillShown);
+  });
+
+  it.each([
+    ['fades the content in place', 'fade' as const, { opacity: 0 }],
+    ['slides the content up from below', 'slide' as const, { opacity: undefined }],
+  ])('%s', (_name, animationType, atStart) => {
+    render(content({ animationType }));
+    const box = () =>
+      StyleSheet.flatten(screen.getByText('Reject reason').parent?.parent?.props.style);
+    expect(box().opacity).toBe(atStart.opacity);
+    expect((box().transform?.[0] as { translateY: number }).translateY !== 0).toBe(
+      animationType === 'slide',
+    );
   });
 
   it('leaves the content out while animating when asked, then draws it', () => {

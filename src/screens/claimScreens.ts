@@ -3,8 +3,8 @@
 import { placeholderScreen } from './placeholder/placeholderScreen';
 
 export { default as ClaimsHome } from './claims/home/ClaimsHome';
+export { default as ReceiptSubmissionScreen } from './claims/receipt/ReceiptSubmissionScreen';
 
-export const ReceiptSubmissionScreen = placeholderScreen('Receipt Submission');
 export const ReceiptFormDetailScreen = placeholderScreen('Receipt Form');
 export const ReceiptDetailScreen = placeholderScreen('Receipt Detail');
 export const ClaimDetailScreen = placeholderScreen('Claim Detail');

@@ -111,7 +111,7 @@ interface IconButtonProps {
   onPress: () => void;
 }
 
-function LeftIconButton({ icon, label, color, onPress }: IconButtonProps) {
+export function LeftIconButton({ icon, label, color, onPress }: IconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

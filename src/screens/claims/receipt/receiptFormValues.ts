@@ -49,6 +49,7 @@ export interface ReceiptStaff {
 }
 
 export interface ReceiptSubmissionRouteParams {
+  [key: string]: unknown;
   ocrResult?: OcrResult | null;
   category?: ClaimCategory;
   subcategory?: ClaimSubcategory | null;

@@ -33,6 +33,7 @@ export const iconGlyphMaps = {
     beach: 0xf0092,
     'baby-face-outline': 0xf0e7d,
     'clipboard-clock-outline': 0xf16e3,
+    'clock-outline': 0xf0150,
     'file-upload-outline': 0xf0a4e,
     'account-check-outline': 0xf0be2,
     'book-open-variant': 0xf14f7,

@@ -550,8 +550,12 @@ export class ReceiptSubmissionScreen extends BaseScreen<
     this.setState({ isShowAlert: false });
     store.dispatch(clearReceiptAction());
     if (this.params.isUpdate) NavigationService.pop();
-    else NavigationService.popToTop();
+    else this.backToFirstScreen();
   };
+
+  private backToFirstScreen() {
+    if (this.props.navigation.canGoBack()) NavigationService.popToTop();
+  }
 
   // ----- Validation and saving -----
 
@@ -697,7 +701,7 @@ export class ReceiptSubmissionScreen extends BaseScreen<
     store.dispatch(refreshClaimPageAction());
     if (outcome.kind === 'added') {
       store.dispatch(addReceiptSuccessAction());
-      NavigationService.popToTop();
+      this.backToFirstScreen();
     } else {
       store.dispatch(updateReceiptSuccessAction());
       NavigationService.pop();

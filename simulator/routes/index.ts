@@ -11,6 +11,7 @@ import { paymentRoutes } from './payments';
 import { pendingRoutes } from './pending';
 import { pushTokenRoutes } from './pushTokens';
 import { receiptRepositoryRoutes } from './receiptRepository';
+import { receiptFormRoutes } from './receiptForm';
 import { requestDetailRoutes } from './requestDetails';
 import type { Route } from './route';
 import { travelRepositoryRoutes } from './travelRepository';
@@ -35,6 +36,7 @@ export const routes: readonly Route[] = [
   ...claimHistoryRoutes,
   ...receiptRepositoryRoutes,
   ...travelRepositoryRoutes,
+  ...receiptFormRoutes,
 ];
 
 export function findRoute(

@@ -945,39 +945,41 @@ export class ReceiptSubmissionScreen extends BaseScreen<
     const title = s.isReimbursement ? `Reimbursement ${s.reimbursementIndex + 1}` : s.categoryName;
     return (
       <FetchingContentHoc isFetching={s.isFetching} hideSpinner={s.isHideSpinner}>
-        <SecondLevelHeader
-          title={title ?? ''}
-          leftButtonView={
-            <LeftIconButton
-              icon={s.isReimbursement ? 'chevron-left' : 'close'}
-              label={s.isReimbursement ? 'Back' : 'Close'}
-              color="black"
-              onPress={this.onBack}
-            />
-          }
-        />
-        {this.params.infoText ? (
-          <InfoBar text={this.params.infoText} danger isLongText animatedStatusHeight={50} />
-        ) : null}
-        <Animated.ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-          {s.isReimbursement ? (
-            <Card style={styles.card}>
-              <Text sm grey style={styles.note}>
-                This is for reimbursement in the same receipt.
-              </Text>
-              {this.renderSubForm(values, errors, s.reimbursementIndex)}
-            </Card>
-          ) : (
-            this.renderMainForm(values, errors)
-          )}
-        </Animated.ScrollView>
-        <InfoBar
-          text={ERROR_BAR_TEXT}
-          danger
-          animatedStatusHeight={this.barHeight}
-          animatedStatusOpacity={this.barOpacity}
-        />
-        {this.renderActions(errors)}
+        <View flex-all role="main" accessibilityLabel="Receipt Submission">
+          <SecondLevelHeader
+            title={title ?? ''}
+            leftButtonView={
+              <LeftIconButton
+                icon={s.isReimbursement ? 'chevron-left' : 'close'}
+                label={s.isReimbursement ? 'Back' : 'Close'}
+                color="black"
+                onPress={this.onBack}
+              />
+            }
+          />
+          {this.params.infoText ? (
+            <InfoBar text={this.params.infoText} danger isLongText animatedStatusHeight={50} />
+          ) : null}
+          <Animated.ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
+            {s.isReimbursement ? (
+              <Card style={styles.card}>
+                <Text sm grey style={styles.note}>
+                  This is for reimbursement in the same receipt.
+                </Text>
+                {this.renderSubForm(values, errors, s.reimbursementIndex)}
+              </Card>
+            ) : (
+              this.renderMainForm(values, errors)
+            )}
+          </Animated.ScrollView>
+          <InfoBar
+            text={ERROR_BAR_TEXT}
+            danger
+            animatedStatusHeight={this.barHeight}
+            animatedStatusOpacity={this.barOpacity}
+          />
+          {this.renderActions(errors)}
+        </View>
         {this.renderDialog()}
         <BottomSheetModal visible={s.isBottomSheetModalShow} onClose={this.onCloseBottomSheetModal}>
           {this.renderSheet()}

@@ -7,6 +7,10 @@ export interface CancelAndPrimaryRowProps {
   onCancel: () => void;
   primaryText: string;
   onPrimary: () => void;
+  /** The grey button's text ("Cancel" by default). */
+  cancelText?: string;
+  /** The primary button in the flat grey look; a press still runs it. */
+  primaryDisabled?: boolean;
 }
 
 /** A light grey "Cancel" taking 30 % of the width beside the primary action taking 70 %. */
@@ -14,23 +18,26 @@ export default function CancelAndPrimaryRow({
   onCancel,
   primaryText,
   onPrimary,
+  cancelText = 'Cancel',
+  primaryDisabled = false,
 }: CancelAndPrimaryRowProps) {
   return (
     <View row>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Cancel"
+        accessibilityLabel={cancelText}
         onPress={onCancel}
         style={styles.cancel}
       >
-        <Text center>Cancel</Text>
+        <Text center>{cancelText}</Text>
       </TouchableOpacity>
       <PrimaryButton
+        disabled={primaryDisabled}
         onPressHandler={onPrimary}
         style={styles.primary}
         linearGradientStyle={styles.face}
       >
-        <Text white center>
+        <Text center style={{ color: primaryDisabled ? 'black' : 'white' }}>
           {primaryText}
         </Text>
       </PrimaryButton>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { _formatHeaderDisplay } from '../../../claims/claimTables';
 import {
@@ -11,7 +11,7 @@ import {
   Text,
   View,
 } from '../../../FrameworkFacade';
-import { PrimaryButton } from '../../../widgets/buttons/Buttons';
+import { CancelAndPrimaryRow } from '../../../widgets/buttons/Buttons';
 
 export interface TransactionDateCalendarProps {
   isVisible: boolean;
@@ -90,24 +90,8 @@ export default class TransactionDateCalendar extends React.Component<
           enableSwipeMonths
           renderArrow={Arrow}
         />
-        <View row style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            onPress={onBackdropPress}
-            style={styles.cancel}
-          >
-            <Text center>Cancel</Text>
-          </TouchableOpacity>
-          <PrimaryButton
-            onPressHandler={this.onOk}
-            style={styles.ok}
-            linearGradientStyle={styles.okFace}
-          >
-            <Text white center>
-              OK
-            </Text>
-          </PrimaryButton>
+        <View style={styles.buttons}>
+          <CancelAndPrimaryRow onCancel={onBackdropPress} primaryText="OK" onPrimary={this.onOk} />
         </View>
       </Modal>
     );
@@ -119,13 +103,4 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: 20, paddingVertical: 14 },
   caption: { color: 'rgba(255, 255, 255, 0.6)' },
   buttons: { padding: 10 },
-  cancel: {
-    flex: 3,
-    backgroundColor: '#E2E4E9',
-    borderRadius: 30,
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  ok: { flex: 7 },
-  okFace: { borderRadius: 30, paddingVertical: 14, alignItems: 'center' },
 });

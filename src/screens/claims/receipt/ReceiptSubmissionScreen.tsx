@@ -55,7 +55,7 @@ import {
 } from '../../../store/actions';
 import { store } from '../../../store/store';
 import type { AppState } from '../../../store/types';
-import { PrimaryButton } from '../../../widgets/buttons/Buttons';
+import { CancelAndPrimaryRow, PrimaryButton } from '../../../widgets/buttons/Buttons';
 import FetchingContentHoc from '../../../widgets/FetchingContentHoc';
 import SelectField from '../../../widgets/fields/SelectField';
 import { LeftIconButton, SecondLevelHeader } from '../../../widgets/headers';
@@ -871,25 +871,14 @@ export class ReceiptSubmissionScreen extends BaseScreen<
     const grey = this.hasIssue(errors, index) || untouched;
     const existing = this.state.isUpdateReimbursement;
     return (
-      <View row style={styles.actions}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={existing ? 'Delete' : 'Cancel'}
-          onPress={existing ? this.onCancelEditing : this.deleteReimbursement}
-          style={styles.secondary}
-        >
-          <Text center>{existing ? 'Delete' : 'Cancel'}</Text>
-        </TouchableOpacity>
-        <PrimaryButton
-          disabled={grey}
-          onPressHandler={() => this.onSubmitHandler(true)}
-          style={styles.confirm}
-          linearGradientStyle={styles.actionFace}
-        >
-          <Text center style={{ color: grey ? 'black' : 'white' }}>
-            Confirm
-          </Text>
-        </PrimaryButton>
+      <View style={styles.actions}>
+        <CancelAndPrimaryRow
+          cancelText={existing ? 'Delete' : 'Cancel'}
+          onCancel={existing ? this.onCancelEditing : this.deleteReimbursement}
+          primaryText="Confirm"
+          primaryDisabled={grey}
+          onPrimary={() => this.onSubmitHandler(true)}
+        />
       </View>
     );
   }
@@ -1005,14 +994,6 @@ const styles = StyleSheet.create({
   action: { margin: 12 },
   actions: { margin: 12 },
   actionFace: { paddingVertical: 14, borderRadius: 30, alignItems: 'center' },
-  secondary: {
-    flex: 3,
-    backgroundColor: '#E2E4E9',
-    borderRadius: 30,
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  confirm: { flex: 7 },
 });
 
 const ReceiptForm = reduxForm<ReceiptFormValues, ScreenNavigationProps>({

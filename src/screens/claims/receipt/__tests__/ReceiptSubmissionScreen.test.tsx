@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { change } from 'redux-form';
 
 import { validationErrors as V } from '../../../../claims/claimTables';
 import { setAlertPort } from '../../../../FrameworkStartup';
@@ -20,6 +21,7 @@ import {
 import { store } from '../../../../store/store';
 import ReceiptSubmissionRoute from '../ReceiptSubmissionScreen';
 
+const RECEIPT_FORM = 'ReceiptSubmissionForm';
 const VALIDATE = 'mobile-claim/validateReceipt';
 const ADD = 'mobile-claim/addNewReceipt';
 const UPDATE = 'mobile-claim/updateReceipt';
@@ -168,6 +170,49 @@ describe('ReceiptSubmissionScreen: saving', () => {
   });
 });
 
+describe('ReceiptSubmissionScreen: documents', () => {
+  it('an update puts its stored documents in the upload list; removing a general one leaves the FX one', async () => {
+    const stored = (id: number, type: string) => ({
+      id,
+      file: `f${id}.jpg`,
+      fileName: `${type}-${id}.jpg`,
+      type,
+    });
+    const record = {
+      id: 88,
+      submissionId: 5,
+      categoryId: 7,
+      categoryName: 'Accommodation',
+      transactionDate: '2026-12-18T10:00:00+08:00',
+      localCurrency: 'SGD',
+      localAmount: 120,
+      generalSupportingDocs: [stored(1, 'general')],
+      fxSupportingDocs: [stored(2, 'fx')],
+    };
+    await open({ isUpdate: true, currentFormData: record });
+    const slice = () => store.getState().claim.receiptSupportingDocs;
+    expect(slice()).toEqual([
+      {
+        docId: 1,
+        fileName: 'general-1.jpg',
+        documentType: 'general',
+        base64Data: undefined,
+        imageType: undefined,
+      },
+      {
+        docId: 2,
+        fileName: 'fx-2.jpg',
+        documentType: 'fx',
+        base64Data: undefined,
+        imageType: undefined,
+      },
+    ]);
+    press('Remove general-1.jpg');
+    await waitFor(() => expect(screen.queryByText('general-1.jpg')).toBeNull());
+    expect(slice()).toEqual([expect.objectContaining({ docId: 2, documentType: 'fx' })]);
+  });
+});
+
 describe('ReceiptSubmissionScreen: the backend check', () => {
   it('"Yes" to the duplicate question saves at once with isOcr false', async () => {
     await open();
@@ -268,16 +313,43 @@ describe('ReceiptSubmissionScreen: several reimbursements', () => {
     press(/^REIMBURSEMENT 2/);
     await screen.findByText('Reimbursement 2');
     act(() => {
-      store.dispatch({
-        type: '@@redux-form/CHANGE',
-        meta: { form: 'ReceiptSubmissionForm', field: 'subFormData[1].localAmount', touch: true },
-        payload: '99.00',
-      });
+      store.dispatch(change(RECEIPT_FORM, 'subFormData[1].localAmount', '99.00') as never);
     });
     press('Back');
     expect(await screen.findByText('REIMBURSEMENT 2')).toBeOnTheScreen();
     expect(screen.queryByText('99.00')).toBeNull();
     expect(screen.getAllByText('18.40')).toHaveLength(2);
+  });
+
+  it.each([
+    ['undoing its changes', () => press('Back')],
+    [
+      'deleting it',
+      () => {
+        press('Delete');
+        fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+      },
+    ],
+  ])("takes a reimbursement's new FX document out of the upload list on %s", async (_n, leave) => {
+    await withSecond();
+    t.gateway.answer(VALIDATE, { data: [] });
+    press('Confirm');
+    await screen.findByText('REIMBURSEMENT 2');
+    press(/^REIMBURSEMENT 2/);
+    await screen.findByText('Reimbursement 2');
+    // As the amount page hands back a rate proof and puts it in the upload list.
+    const proof = {
+      fileName: 'rate.jpg',
+      base64Data: 'QUJD',
+      imageType: 'image/jpeg',
+      documentType: 'fx' as const,
+    };
+    act(() => {
+      store.dispatch(change(RECEIPT_FORM, 'subFormData[1].fxSupportingDocs', [proof]) as never);
+      store.dispatch(saveReceiptSupportingDocsAction([{ ...proof, docId: undefined }]));
+    });
+    leave();
+    await waitFor(() => expect(store.getState().claim.receiptSupportingDocs).toEqual([]));
   });
 });
 

@@ -517,7 +517,9 @@ export class ReceiptSubmissionScreen extends BaseScreen<
     this.setState({ isShowAlert: false });
     this.props.array.remove('subFormData', index);
     this.swapFxDocs(open?.fxSupportingDocs ?? [], []);
-    this.setState({ isReimbursement: false, reimbursementIndex: Math.max(0, index - 1) });
+    // Read after the removal: the main form's index is the new last one.
+    const last = this.values().subFormData.length - 1;
+    this.setState({ isReimbursement: false, reimbursementIndex: Math.max(0, last) });
   };
 
   cancelReimbursementChanges = () => {

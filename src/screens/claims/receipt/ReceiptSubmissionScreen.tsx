@@ -23,6 +23,7 @@ import {
   type ClaimSubcategory,
   type SliceDocument,
 } from '../../../claims/claimRecords';
+import { RECEIPT_REPOSITORY_PATH } from '../../../claims/receiptRepository';
 import { receiptSchemeFor } from '../../../claims/receiptSchemas';
 import { syncValidate, type FormErrors } from '../../../forms/syncValidate';
 import {
@@ -105,7 +106,6 @@ import {
 export const VALIDATE_RECEIPT_PATH = 'mobile-claim/validateReceipt';
 export const ADD_RECEIPT_PATH = 'mobile-claim/addNewReceipt';
 export const UPDATE_RECEIPT_PATH = 'mobile-claim/updateReceipt';
-const REPOSITORY_PATH = 'mobile-claim/findReceiptRepositoryByStaff';
 const ERROR_BAR_TEXT = 'All fields are required unless marked optional.';
 const ANOTHER_LINK = 'For another reimbursement within the same receipt, click here';
 const PICTURE_QUALITY = 0.5;
@@ -441,7 +441,7 @@ export class ReceiptSubmissionScreen extends BaseScreen<
         this.addSupportingDocs({ ...doc, documentType: 'general' }),
       documentType: 'general',
       staffId: this.staff().staffId,
-      historyRecordsUrl: REPOSITORY_PATH,
+      historyRecordsUrl: RECEIPT_REPOSITORY_PATH,
     });
   };
 

@@ -6,11 +6,11 @@ export { default as ClaimsHome } from './claims/home/ClaimsHome';
 export { default as ReceiptSubmissionScreen } from './claims/receipt/ReceiptSubmissionScreen';
 
 export const ReceiptFormDetailScreen = placeholderScreen('Receipt Form');
-export const ReceiptDetailScreen = placeholderScreen('Receipt Detail');
-export const ClaimDetailScreen = placeholderScreen('Claim Detail');
 export const ReceiptDataSearchScreen = placeholderScreen('Search');
 export { default as HistoryScreen } from './claims/history/HistoryScreen';
 export { default as ReceiptRepositoryScreen } from './claims/repository/ReceiptRepositoryScreen';
 export { default as ReceiptUploadScreen } from './claims/upload/ReceiptUploadScreen';
 export { default as TravelRepositoryScreen } from './claims/travel/TravelRepositoryScreen';
 export { default as TravelRepositoryDetailScreen } from './claims/travel/TravelRepositoryDetailScreen';
+export { default as ClaimDetailScreen } from './claims/detail/ClaimDetailScreen';
+export { default as ReceiptDetailScreen } from './claims/detail/ReceiptDetailScreen';

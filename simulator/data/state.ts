@@ -1,4 +1,5 @@
 import type { MobileEmployeeBasicDetailModel } from '../types';
+import { shapeClaimMonth } from './claimDetail';
 import { createReceipts, type DemoReceipt } from './claimHome';
 import { demoImageSet, type DemoImage } from './images';
 import { createRequests, type StaffRequest } from './requests';
@@ -33,7 +34,7 @@ export function createDemoState(demoPassword: string): DemoState {
     images: new Map(demoImageSet()),
     pushTokens: new Map(),
     requests: createRequests(),
-    receipts: createReceipts(),
+    receipts: shapeClaimMonth(createReceipts()),
   };
 }
 

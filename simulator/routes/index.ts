@@ -1,5 +1,6 @@
 import type { RequestMethod } from '../types';
 import { authRoutes } from './auth';
+import { claimDetailRoutes } from './claimDetail';
 import { claimHomeRoutes } from './claimHome';
 import { claimHistoryRoutes } from './claimHistory';
 import { deviceAuthRoutes } from './deviceAuth';
@@ -37,6 +38,7 @@ export const routes: readonly Route[] = [
   ...receiptRepositoryRoutes,
   ...travelRepositoryRoutes,
   ...receiptFormRoutes,
+  ...claimDetailRoutes,
 ];
 
 export function findRoute(

@@ -28,8 +28,10 @@ const receiptDocument = (receiptId: number) => ({
   type: 'receipt',
 });
 
+const TRANSPORT_PURPOSES = ['OT', 'Event', 'External Meeting', 'BCP'];
+
 const EXTRA_FIELDS: Readonly<Record<string, Record<string, unknown>>> = {
-  Transport: { purpose: 'OT', destinationFrom: 'Office', destinationTo: 'Home' },
+  Transport: { destinationFrom: 'Office', destinationTo: 'Home' },
   Entertainment: { entertainedCompany: 'Harbour Capital', recipient: 'Mr Lim' },
   Misc: { purchasedItem: 'Printer toner', businessUnit: 'Operations' },
 };
@@ -51,6 +53,9 @@ export function shapeClaimMonth(receipts: DemoReceipt[], now: Date = new Date())
     const open = recent.includes(r) || r === exempt;
     r.status = open ? '' : r.status || 'Submitted';
     Object.assign(r, EXTRA_FIELDS[r.categoryName]);
+    // Each transport row is named by its purpose: a different one each, so they tell apart.
+    if (r.categoryName === 'Transport')
+      r.purpose = TRANSPORT_PURPOSES[r.id % TRANSPORT_PURPOSES.length];
     if (r.categoryName === 'Travel') {
       Object.assign(r, {
         requestId: 4102,

@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BottomSheetModal, getThemeVariables, Text, View } from '../../../FrameworkFacade';
-import { PrimaryButton } from '../../../widgets/buttons/Buttons';
+import { BottomSheetModal, Text, View } from '../../../FrameworkFacade';
+import { CancelAndPrimaryRow } from '../../../widgets/buttons/Buttons';
 
 export interface DeleteReceiptSheetProps {
   visible: boolean;
@@ -15,34 +15,13 @@ export default function DeleteReceiptSheet({
   onCancel,
   onConfirm,
 }: DeleteReceiptSheetProps) {
-  const { greyLighter } = getThemeVariables();
   return (
     <BottomSheetModal visible={visible} onClose={onCancel}>
       <View style={styles.body}>
-        <Text tbold center>
+        <Text tbold center style={styles.question}>
           Are you sure to delete this receipt?
         </Text>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            onPress={onCancel}
-            style={[styles.cancel, { backgroundColor: greyLighter }]}
-          >
-            <Text center tbold>
-              Cancel
-            </Text>
-          </TouchableOpacity>
-          <PrimaryButton
-            onPressHandler={onConfirm}
-            style={styles.confirm}
-            linearGradientStyle={styles.fill}
-          >
-            <Text center tbold white>
-              Yes, delete
-            </Text>
-          </PrimaryButton>
-        </View>
+        <CancelAndPrimaryRow onCancel={onCancel} primaryText="Yes, delete" onPrimary={onConfirm} />
       </View>
     </BottomSheetModal>
   );
@@ -50,8 +29,5 @@ export default function DeleteReceiptSheet({
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  buttons: { flexDirection: 'row', marginTop: 20 },
-  cancel: { flex: 1, marginRight: 10, borderRadius: 4, justifyContent: 'center', padding: 12 },
-  confirm: { flex: 1 },
-  fill: { borderRadius: 4, padding: 12, alignItems: 'center', justifyContent: 'center' },
+  question: { marginBottom: 20 },
 });

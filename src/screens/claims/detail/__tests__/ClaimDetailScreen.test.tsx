@@ -1,7 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { heldAnswer, type FakeAnswer } from '../../../../base/__tests__/fakeGateway';
-import { expectOpened, setupScreenTests } from '../../../../navigation/__tests__/screenUnderTest';
+import {
+  expectOpened,
+  goAwayAndBack,
+  setupScreenTests,
+} from '../../../../navigation/__tests__/screenUnderTest';
 import {
   afterRefreshClaimAction,
   afterRefreshClaimSubmissionAction,
@@ -17,7 +21,6 @@ import {
   CLAIM_BY_ID,
   CLAIM_PATH,
   claimAnswer,
-  coverAndReturn,
   DELETE_PATH,
   monthlyParams,
   openOver,
@@ -110,7 +113,8 @@ describe('loading', () => {
     await openMonthly();
     await screen.findByText('Total Amount');
     setup.gateway.answer(CLAIM_PATH, { data: { receiptsByCategory: {} } });
-    await coverAndReturn(() => store.dispatch(refreshClaimSubmissionAction()));
+    act(() => store.dispatch(refreshClaimSubmissionAction()));
+    await goAwayAndBack();
     expect(await screen.findByText('You have no pending records')).toBeOnTheScreen();
     expect(store.getState().refresh.claimSubmission).toBe(false);
   });

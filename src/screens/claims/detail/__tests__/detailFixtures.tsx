@@ -1,17 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import type { ReceiptRecord } from '../../../../claims/claimRecords';
-import { getTheme, StyleProvider } from '../../../../FrameworkFacade';
-import { settle, TestScreen } from '../../../../navigation/__tests__/screenStack';
-import NavigationService from '../../../../navigation/NavigationService';
-import { navigationRef } from '../../../../navigation/navigationRef';
-import AlertHost from '../../../../services/AlertHost';
-import { store } from '../../../../store/store';
+import { openScreenAbove } from '../../../../navigation/__tests__/screenUnderTest';
 import ClaimDetailScreen from '../ClaimDetailScreen';
 import ReceiptDetailScreen from '../ReceiptDetailScreen';
 
@@ -52,48 +43,18 @@ export const monthlyParams = {
   historyRecordsUrl: 'mobile-claim/findAllClaimByStaff',
 };
 
-const Stack = createStackNavigator();
 const OTHERS = ['ReceiptSubmission', 'History', 'ImageGallery', 'Away'];
-const ROUTES = ['ClaimDetail', 'ReceiptDetail'] as const;
 
-/** A stack that starts on a test screen and opens `route` over it, as the app would. */
+/** Opens the screen above a test screen "Start", as the app would, with the routes it opens. */
 export async function openOver(
   route: 'ClaimDetail' | 'ReceiptDetail',
   params: Record<string, unknown>,
 ) {
-  const screens: Record<string, ComponentType<any>> = {
-    ClaimDetail: ClaimDetailScreen,
-    ReceiptDetail: ReceiptDetailScreen,
-  };
-  render(
-    <Provider store={store}>
-      <StyleProvider style={getTheme()}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Start" component={TestScreen as ComponentType<any>} />
-            <Stack.Screen name={route} component={screens[route]} />
-            {[...OTHERS, ...ROUTES.filter((r) => r !== route)].map((other) => (
-              <Stack.Screen key={other} name={other} component={TestScreen as ComponentType<any>} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AlertHost />
-      </StyleProvider>
-    </Provider>,
-  );
-  await screen.findByText('Screen Start');
-  await settle();
-  act(() => NavigationService.push(route, params));
-  await settle();
-}
-
-/** Covers the screen with another and comes back, so it gains the focus again. */
-export async function coverAndReturn(whileAway: () => void = () => {}) {
-  act(() => NavigationService.push('Away'));
-  await screen.findByText('Screen Away');
-  act(whileAway);
-  act(() => NavigationService.pop());
-  await settle();
+  const isClaim = route === 'ClaimDetail';
+  await openScreenAbove(route, isClaim ? ClaimDetailScreen : ReceiptDetailScreen, params, 'Start', [
+    ...OTHERS,
+    isClaim ? 'ReceiptDetail' : 'ClaimDetail',
+  ]);
 }
 
 export const press = (name: string | RegExp) =>

@@ -97,6 +97,7 @@ export default class ClaimDetailScreen extends BaseScreen<
   private readonly mode = modeOf(this.params.type);
   /** The receipt whose correction was opened from here, until the screen is next in view. */
   private correcting: number | null = null;
+  private hasAppeared = false;
   // One label object per distinct label, so a row redraws only when its own label changes.
   private readonly labels = new Map<string, ReceiptLabel>();
 
@@ -127,9 +128,12 @@ export default class ClaimDetailScreen extends BaseScreen<
     void createNotificationListenersBundle(this._onNotificationRefresh);
     const corrected = this.correcting;
     this.correcting = null;
+    const first = !this.hasAppeared;
+    this.hasAppeared = true;
     const { refresh, claim } = store.getState();
     if (refresh.claimSubmission) {
-      this.loadStep();
+      // On the first showing the mount's load has just run.
+      if (!first) this.loadStep();
       store.dispatch(afterRefreshClaimSubmissionAction());
       return;
     }

@@ -109,6 +109,14 @@ describe('loading', () => {
     expect(screen.queryByRole('button', { name: /Submit Claim/ })).toBeNull();
   });
 
+  it('loads once when opened with the reload flag up, and lowers it', async () => {
+    act(() => store.dispatch(refreshClaimSubmissionAction()));
+    await openMonthly();
+    expect(await screen.findByText('Total Amount')).toBeOnTheScreen();
+    expect(store.getState().refresh.claimSubmission).toBe(false);
+    expect(setup.gateway.sentTo(CLAIM_PATH)).toHaveLength(1);
+  });
+
   it('drops stale rows when a later answer has none', async () => {
     await openMonthly();
     await screen.findByText('Total Amount');

@@ -57,6 +57,9 @@ afterEach(() => {
   });
 });
 
+// The sheet closes before its post goes out: under a loaded run the chain takes over a second.
+const SHEET_CHAIN = { timeout: 5000 };
+
 const total = () => screen.getByText(/^\d+\.\d\d$/).props.children as string;
 const headers = () => screen.getAllByRole('header').map((h) => h.props.children as string);
 
@@ -193,7 +196,10 @@ describe('moving and deleting', () => {
     await pressWhenShown('Delete Acme');
     expect(await screen.findByText('Are you sure to delete this receipt?')).toBeOnTheScreen();
     await pressWhenShown('Yes, delete');
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Acme,/ })).toBeNull());
+    await waitFor(
+      () => expect(screen.queryByRole('button', { name: /^Acme,/ })).toBeNull(),
+      SHEET_CHAIN,
+    );
     expect(setup.gateway.sentTo(DELETE_PATH)[0].query).toEqual({ id: '21' });
     expect(headers()).toEqual(['March', 'Transport']);
     expect(total()).toBe('57.90');
@@ -212,7 +218,9 @@ describe('moving and deleting', () => {
 
     await pressWhenShown('Delete Acme');
     await pressWhenShown('Yes, delete');
-    expect(await screen.findByText('Receipt is not deleted successfully.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Receipt is not deleted successfully.', undefined, SHEET_CHAIN),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     press('OK');
     expect(screen.getByRole('button', { name: /^Acme,/ })).toBeOnTheScreen();

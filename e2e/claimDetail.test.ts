@@ -76,6 +76,7 @@ it('defers, deletes and submits this month’s claim through the duplicate quest
   await page.getByRole('button', { name: `Delete ${oldTitle}` }).click();
   await page.getByText('Are you sure to delete this receipt?').waitFor();
   await page.getByRole('button', { name: 'Yes, delete' }).click();
+  await page.getByText('Are you sure to delete this receipt?').waitFor({ state: 'hidden' });
   await old.waitFor({ state: 'detached' });
   expect(await total(page)).toBe(before - oldAmount);
 

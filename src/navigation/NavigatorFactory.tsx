@@ -85,9 +85,6 @@ export function constructBasicStackNav(mapping: RouteMapping) {
         screenLayout={testScreenLayout}
         screenOptions={{
           headerShown: false,
-          // In a browser each card keeps the window's height, as on a phone, so that a screen's
-          // list scrolls, and reports its end, inside the screen rather than growing the page.
-          headerMode: 'float',
           cardOverlayEnabled: true,
           cardStyleInterpolator: NavigatorFactory.customTransition,
         }}

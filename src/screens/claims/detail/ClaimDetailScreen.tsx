@@ -67,7 +67,7 @@ import {
 import DeleteReceiptSheet from './DeleteReceiptSheet';
 import { openReceiptUpdate } from './openReceiptUpdate';
 
-const pendingPicture: ImageSourcePropType = require('../../../assets/image/claim/pending.png');
+const pendingPicture: ImageSourcePropType = require('../../../assets/image/leave/pending.png');
 
 interface ClaimDetailState extends ClaimSelection {
   claimId: ClaimId | null;

@@ -8,6 +8,7 @@ import {
   setupAppBrowser,
   simulator,
   waitForRestoredStore,
+  type E2eWindow,
 } from './support';
 
 const app = setupAppBrowser({ context: { timezoneId: 'Asia/Singapore' } });
@@ -113,4 +114,42 @@ it('defers, deletes and submits this month’s claim through the duplicate quest
   expect(added.receiptIds).toEqual(validations[1].receiptIds);
   expect(added.receiptIds).toHaveLength(5);
   expect(added.receiptIds).not.toContain(deletedId);
+});
+
+it('lets an approver opened on a claim by a push message approve it, and reports back', async () => {
+  const page = await app.open();
+  await waitForRestoredStore(page);
+  await logInThroughStore(page, true, demoLogins.approver);
+  await page.getByRole('button', { name: 'Menu' }).waitFor();
+  await page.evaluate(() =>
+    (window as unknown as E2eWindow).__e2e.push.emitOpened({
+      messageId: 'e2e-claim-approval',
+      data: {
+        componentId: 'ClaimDetail',
+        passProps: JSON.stringify({
+          params: { id: 20050 },
+          claimDetailUrl: 'mobile-claim/getClaimById',
+          claimAmount: 85.4,
+          claimCurrency: 'SGD',
+          title: 'December',
+          type: 'Approval',
+        }),
+      },
+    }),
+  );
+  await page.getByText('Total Amount').waitFor();
+  await page.getByRole('button', { name: 'Approve' }).click();
+  // The claim closes once the decision is taken.
+  await page.getByText('Total Amount').waitFor({ state: 'detached' });
+
+  const [decided] = await simulator.sentTo('mobile-claim/updateClaimStatus');
+  expect(decided.query).toEqual({ claimId: '20050', action: 'Approved' });
+  const claim = await page.evaluate(
+    () => (window as unknown as E2eWindow).__e2e.store.getState().claim,
+  );
+  expect(claim).toMatchObject({
+    updateClaimSuccess: true,
+    actionStatus: 'Approved',
+    claimId: '20050',
+  });
 });

@@ -1,5 +1,4 @@
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   TouchableOpacity,
@@ -427,7 +426,9 @@ export default class ClaimDetailScreen extends BaseScreen<
           renderSectionHeader={this.renderSectionHeader}
           stickySectionHeadersEnabled={false}
           extraData={this.state.selectedIds}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}
+          refreshing={false}
+          onRefresh={this._onRefresh}
+          testID="claim-receipts"
           ListFooterComponent={this.renderActions()}
         />
       </>

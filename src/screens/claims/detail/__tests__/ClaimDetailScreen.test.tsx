@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { heldAnswer, type FakeAnswer } from '../../../../base/__tests__/fakeGateway';
 import {
@@ -186,6 +186,20 @@ describe('moving and deleting', () => {
     );
     expect(total()).toBe('52.70');
     await pressWhenShown('Claim This Month Trip 11');
+    await waitFor(() => expect(total()).toBe('65.00'));
+    expect(headers()).toEqual(['March', 'Entertainment', 'Transport']);
+  });
+
+  it('brings deferred receipts back on a pull-down, which loads again', async () => {
+    await openMonthly();
+    await pressWhenShown('Claim Next Month Trip 11');
+    await waitFor(() => expect(total()).toBe('52.70'));
+    setup.gateway.answer(
+      CLAIM_PATH,
+      claimAnswer({ Transport: [taxi, old], Entertainment: [lunch] }),
+    );
+    fireEvent(screen.getByTestId('claim-receipts'), 'refresh');
+    await waitFor(() => expect(setup.gateway.sentTo(CLAIM_PATH)).toHaveLength(2));
     await waitFor(() => expect(total()).toBe('65.00'));
     expect(headers()).toEqual(['March', 'Entertainment', 'Transport']);
   });

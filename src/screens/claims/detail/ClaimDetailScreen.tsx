@@ -10,7 +10,7 @@ import BaseScreen, { type BaseScreenProps } from '../../../base/BaseScreen';
 import type { ClaimDetailRouteParams } from '../../../claims/claimRecord';
 import { receiptRecordOf, type ReceiptRecord } from '../../../claims/claimRecords';
 import { fromCents } from '../../../claims/money';
-import { getThemeVariables, Icon, Text, View } from '../../../FrameworkFacade';
+import { Icon, Text, View } from '../../../FrameworkFacade';
 import type { GatewayParams, GatewayReply } from '../../../gateway/types';
 import NavigationService from '../../../navigation/NavigationService';
 import RouteNames from '../../../navigation/RouteNames';
@@ -28,6 +28,7 @@ import EmptyState from '../../../widgets/EmptyState';
 import FetchingContentHoc from '../../../widgets/FetchingContentHoc';
 import { SecondLevelHeader } from '../../../widgets/headers';
 import ModalAlert from '../../../widgets/ModalAlert';
+import DecisionBar from '../../pending/DecisionBar';
 import AmountBanner from '../receipt/AmountBanner';
 import ReceiptItem, { type ReceiptLabel } from '../rows/ReceiptItem';
 import {
@@ -372,29 +373,11 @@ export default class ClaimDetailScreen extends BaseScreen<
   }
 
   private renderApprovalArea() {
-    const { greyLighter } = getThemeVariables();
     return (
-      <View style={styles.decisions}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Reject"
-          onPress={this.reject}
-          style={[styles.reject, { backgroundColor: greyLighter }]}
-        >
-          <Text center tbold>
-            Reject
-          </Text>
-        </TouchableOpacity>
-        <PrimaryButton
-          onPressHandler={this.approve}
-          style={styles.approve}
-          linearGradientStyle={styles.buttonFill}
-        >
-          <Text center tbold white>
-            Approve
-          </Text>
-        </PrimaryButton>
-      </View>
+      <DecisionBar
+        secondary={{ label: 'Reject', onPress: this.reject }}
+        primary={{ label: 'Approve', onPress: this.approve }}
+      />
     );
   }
 
@@ -495,8 +478,5 @@ const styles = StyleSheet.create({
   actions: { padding: 15 },
   buttonFill: { borderRadius: 4, padding: 12, alignItems: 'center', justifyContent: 'center' },
   note: { marginTop: 12, lineHeight: 18 },
-  decisions: { flexDirection: 'row', padding: 10 },
-  reject: { flex: 3, marginRight: 10, borderRadius: 4, justifyContent: 'center', padding: 12 },
-  approve: { flex: 7 },
   history: { padding: 6 },
 });

@@ -33,19 +33,9 @@ import {
   VALIDATE_PATH,
 } from './detailFixtures';
 
-// The swipe gesture is the library's: the stand-in draws the panel beside the row.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ children, renderRightActions }: any) => (
-      <View>
-        {children}
-        {renderRightActions(0, 0, { close: () => {} })}
-      </View>
-    ),
-  };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../../../widgets/__tests__/swipeableStandIn'),
+);
 
 const setup = setupScreenTests();
 afterEach(() => {

@@ -43,7 +43,7 @@ export const monthlyParams = {
   historyRecordsUrl: 'mobile-claim/findAllClaimByStaff',
 };
 
-const OTHERS = ['ReceiptSubmission', 'History', 'ImageGallery', 'Away'];
+const OTHERS = ['ReceiptSubmission', 'History', 'ImageGallery'];
 
 /** Opens the screen above a test screen "Start", as the app would, with the routes it opens. */
 export async function openOver(

@@ -17,6 +17,6 @@ export { default as PendingRecordsScreen } from './pending/PendingRecordsScreen'
 export { default as ProfileScreen } from './profile/ProfileScreen';
 export { default as VindleDetailScreen } from './payments/VindleDetailScreen';
 export { default as VindleScreen } from './payments/VindleScreen';
-export const TradeApplyScreen = placeholderScreen('Trade Application');
-export const TradesSearchScreen = placeholderScreen('Trade Search');
+export { default as TradeApplyScreen } from './trades/TradeApplyScreen';
+export { default as TradesSearchScreen } from './trades/TradesSearchScreen';
 export const TradesHistoryScreen = placeholderScreen('Trade History');

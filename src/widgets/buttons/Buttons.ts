@@ -9,3 +9,5 @@ export { default as PrimaryView, DISABLED_GRADIENT, PRIMARY_GRADIENT } from './P
 export type { PrimaryViewProps } from './PrimaryView';
 export { default as TextWithLabel } from './TextWithLabel';
 export type { TextWithLabelProps } from './TextWithLabel';
+export { default as CancelOkRow } from './CancelOkRow';
+export type { CancelOkRowProps } from './CancelOkRow';

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { getThemeVariables, Text, View } from '../../FrameworkFacade';
 
@@ -11,10 +11,18 @@ export interface LabelValueRowProps {
   leftFlex?: number;
   /** Flex share of the value; without it the value keeps its natural width. */
   rightFlex?: number;
+  /** Laid over the value's own style (a smaller size, a width). */
+  valueStyle?: StyleProp<TextStyle>;
 }
 
 /** A summary row: a caption on the left, its value bold on the right. */
-export default function LabelValueRow({ label, text, leftFlex, rightFlex }: LabelValueRowProps) {
+export default function LabelValueRow({
+  label,
+  text,
+  leftFlex,
+  rightFlex,
+  valueStyle,
+}: LabelValueRowProps) {
   const { fontSizeMd, fontSizeXl } = getThemeVariables();
   const hasValue = text !== null && text !== undefined && text !== '';
   return (
@@ -36,6 +44,7 @@ export default function LabelValueRow({ label, text, leftFlex, rightFlex }: Labe
             styles.value,
             { fontSize: fontSizeXl },
             rightFlex !== undefined && { flex: rightFlex },
+            valueStyle,
           ]}
         >
           {text}

@@ -1,1 +1,3 @@
 export * from './Headers';
+export { default as PickerSearchHeader } from './PickerSearchHeader';
+export type { PickerSearchHeaderProps } from './PickerSearchHeader';

@@ -1,0 +1,125 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  getThemeVariables,
+  Modal,
+  RangeCalendar,
+  Text,
+  View,
+  type CalendarSelection,
+} from '../../FrameworkFacade';
+import { CancelOkRow } from '../../widgets/buttons/Buttons';
+import {
+  CALENDAR_DATE,
+  calendarDayOf,
+  countTradeDays,
+  goodTillDateBounds,
+  goodTillDateResult,
+  HEADER_DATE,
+  okButtonText,
+  type GoodTillDateResult,
+} from './tradeDates';
+
+export interface GoodTillDateCalendarProps {
+  /** Shown while true; the caller hides it. */
+  isVisible: boolean;
+  onCallBack: (result: GoodTillDateResult) => void;
+  /** "Cancel", or a tap beside the card. */
+  onBackdropPress: () => void;
+}
+
+interface GoodTillDateCalendarState {
+  numberOfDays: number;
+  /** Local midnight of the picked day; kept after the calendar closes. */
+  chosenDay: Dayjs | null;
+  /** The day the pick was made on. */
+  startDay: Dayjs | null;
+}
+
+function Arrow(direction: 'left' | 'right') {
+  return (
+    <Text lg style={styles.arrow}>
+      {direction === 'left' ? '<' : '>'}
+    </Text>
+  );
+}
+
+/** Picks the last day of a good-till-date order: today up to 31 days ahead, counted inclusively. */
+export default class GoodTillDateCalendar extends React.PureComponent<
+  GoodTillDateCalendarProps,
+  GoodTillDateCalendarState
+> {
+  state: GoodTillDateCalendarState = { numberOfDays: 0, chosenDay: null, startDay: null };
+
+  private onChange = ({ startDate }: CalendarSelection) => {
+    const chosenDay = calendarDayOf(startDate);
+    if (!chosenDay) return;
+    const today = dayjs().startOf('day');
+    this.setState({ chosenDay, startDay: today, numberOfDays: countTradeDays(today, chosenDay) });
+  };
+
+  private confirmDate = () => {
+    const { numberOfDays, chosenDay, startDay } = this.state;
+    // Below one day there is nothing to hand back.
+    if (numberOfDays < 1 || !chosenDay || !startDay) return;
+    const result = goodTillDateResult(startDay, chosenDay);
+    this.setState({ numberOfDays: 0 });
+    this.props.onCallBack(result);
+  };
+
+  private cancel = () => {
+    this.setState({ numberOfDays: 0 });
+    this.props.onBackdropPress();
+  };
+
+  render() {
+    const { isVisible } = this.props;
+    const { numberOfDays, chosenDay } = this.state;
+    const { brandPrimary } = getThemeVariables();
+    const { minDate, maxDate } = goodTillDateBounds(dayjs());
+    return (
+      <Modal
+        visible={isVisible}
+        onBackdropPress={this.cancel}
+        onClose={this.cancel}
+        animationInTiming={300}
+        animationOutTiming={300}
+        style={styles.card}
+        accessibilityLabel="Select Good Till Date"
+      >
+        <View style={[styles.band, { backgroundColor: brandPrimary }]}>
+          <Text sm style={styles.bandLabel}>
+            Select Good Till Date
+          </Text>
+          <Text lg tbold white>
+            {chosenDay ? chosenDay.format(HEADER_DATE) : '-'}
+          </Text>
+        </View>
+        <RangeCalendar
+          disableRange
+          startDate={chosenDay ? chosenDay.format(CALENDAR_DATE) : null}
+          onChange={this.onChange}
+          firstDay={1}
+          minDate={minDate}
+          maxDate={maxDate}
+          enableSwipeMonths
+          renderArrow={Arrow}
+        />
+        <CancelOkRow
+          onCancel={this.cancel}
+          okText={okButtonText(numberOfDays)}
+          onOk={numberOfDays < 1 ? null : this.confirmDate}
+        />
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { width: '92%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  band: { paddingHorizontal: 20, paddingVertical: 14 },
+  bandLabel: { color: 'rgba(255, 255, 255, 0.6)' },
+  arrow: { paddingHorizontal: 8 },
+});

@@ -4,6 +4,7 @@ import { createReceipts, type DemoReceipt } from './claimHome';
 import { demoImageSet, type DemoImage } from './images';
 import { createRequests, type StaffRequest } from './requests';
 import { DEMO_STAFF } from './staff';
+import { mainUserTrades } from './trades';
 
 export interface DemoAccount {
   loginId: string;
@@ -33,7 +34,7 @@ export function createDemoState(demoPassword: string): DemoState {
     })),
     images: new Map(demoImageSet()),
     pushTokens: new Map(),
-    requests: createRequests(),
+    requests: [...createRequests(), ...mainUserTrades()],
     receipts: shapeClaimMonth(createReceipts()),
   };
 }

@@ -16,6 +16,7 @@ import { receiptFormRoutes } from './receiptForm';
 import { requestDetailRoutes } from './requestDetails';
 import type { Route } from './route';
 import { travelRepositoryRoutes } from './travelRepository';
+import { tradeRoutes } from './trades';
 import { trustedDeviceRoutes } from './trustedDevice';
 
 export type { AuthRoute, OpenRoute, Route, RouteContext } from './route';
@@ -39,6 +40,7 @@ export const routes: readonly Route[] = [
   ...travelRepositoryRoutes,
   ...receiptFormRoutes,
   ...claimDetailRoutes,
+  ...tradeRoutes(),
 ];
 
 export function findRoute(

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { getTheme, StyleProvider } from '../../../FrameworkFacade';
+import { RouteStack, settle, TestScreen } from '../../../navigation/__tests__/screenStack';
+import NavigationService from '../../../navigation/NavigationService';
+import type { RouteMapping } from '../../../navigation/NavigatorFactory';
+import AlertHost from '../../../services/AlertHost';
+import { loginSuccessAction } from '../../../store/actions';
+import { store } from '../../../store/store';
+import type { StockRecord } from '../StockRecord';
+
+export const STOCK_CODES = 'mobile-stock/findAllStockCode';
+export const EXCHANGES = 'mobile-stock/findAllStockExchange';
+export const ADD_NEW_TRADE = 'mobile-trade/addNewTrade';
+export const TRADE_RECORDS = 'mobile-trade/findAllTradingRecordsByStaff';
+export const BULK_RENEW = 'mobile-trade/bulkRenewTrade';
+
+export const USER = { staffId: 'S10234', name: 'Tan Wei Ling', ldapId: 'weiling.tan' };
+
+export const stock = (
+  tickerNo: number,
+  stockCode: string,
+  stockName: string,
+  stockExchangeId = 'SGX',
+): StockRecord => ({ tickerNo, stockExchangeId, stockCode, stockName });
+
+export const EXCHANGE_LIST = {
+  data: [
+    { id: 'SGX', stockExchange: 'SGX' },
+    { id: 'KLSE', stockExchange: 'Bursa Malaysia' },
+  ],
+};
+
+export const logIn = () =>
+  act(() => {
+    store.dispatch(
+      loginSuccessAction({
+        userBasicDetail: USER,
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+        goToPostLogin: true,
+      }),
+    );
+  });
+
+/** The routes in a real stack over a first test screen, with the store and the app's alerts. */
+export async function openStack(routes: RouteMapping) {
+  render(
+    <Provider store={store}>
+      <StyleProvider style={getTheme()}>
+        <RouteStack routes={[['Opener', TestScreen], ...routes]} />
+        <AlertHost />
+      </StyleProvider>
+    </Provider>,
+  );
+  await settle();
+}
+
+/** Opens a route over the one in view. */
+export async function openRoute(name: string, params: Record<string, unknown> = {}) {
+  act(() => NavigationService.push(name, params));
+  await settle();
+}
+
+export const pressButton = (name: string | RegExp) =>
+  fireEvent.press(screen.getByRole('button', { name }));

@@ -18,6 +18,7 @@ export const iconGlyphMaps = {
     'close-circle-outline': 0xf015a,
     'cog-outline': 0xf08bb,
     'credit-card': 0xf0fef,
+    history: 0xf02da,
     eye: 0xf0208,
     'eye-off': 0xf0209,
     finance: 0xf081f,

@@ -133,7 +133,8 @@ class TradeApplyFormBody extends React.Component<Props, TradeApplyFormState> {
     const names = this.rows.flatMap((_row, n) =>
       (['stockExchange', 'stockCode', 'stockName'] as const).map((part) => rowField(n, part)),
     );
-    this.props.untouch('selectedStocks', 'externalBrokerName', 'goodTillDate', ...names);
+    // Touched marks sit on each part of a row, not on the list.
+    this.props.untouch('externalBrokerName', 'goodTillDate', ...names);
   }
 
   resetFormData: ResetTradeForm = (fullReset = false) => {
@@ -471,17 +472,19 @@ class TradeApplyFormBody extends React.Component<Props, TradeApplyFormState> {
         />
         <BottomSheetModal visible={s.isExchangeSheetShow} onClose={this.onExchangeSheetDismiss}>
           <BottomSheetModalHeader title="Please select a Stock Exchange." />
-          {stockExchanges.map((option) => (
-            <TouchableOpacity
-              key={String(option.value)}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              onPress={() => this.onSelectStockExchanges(option)}
-              style={styles.sheetRow}
-            >
-              <Text>{option.label}</Text>
-            </TouchableOpacity>
-          ))}
+          <View testID="stock-exchange-sheet">
+            {stockExchanges.map((option) => (
+              <TouchableOpacity
+                key={String(option.value)}
+                accessibilityRole="button"
+                accessibilityLabel={option.label}
+                onPress={() => this.onSelectStockExchanges(option)}
+                style={styles.sheetRow}
+              >
+                <Text>{option.label}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
         </BottomSheetModal>
       </>
     );
@@ -507,6 +510,9 @@ const validate = (values: Partial<TradeFormValues>) =>
 const TradeApplyFormBound = reduxForm<TradeFormValues, TradeApplyFormProps & ConnectedProps>({
   form: TRADE_APPLY_FORM,
   validate,
+  // A field that leaves takes its error along, even when the same field comes back at once (the
+  // stock parts when the broker layout changes): the form is checked again on every update.
+  shouldError: () => true,
 })(TradeApplyFormBody as unknown as ComponentType<Props>);
 
 /** The form bound to the form library, with its values read back for drawing. */

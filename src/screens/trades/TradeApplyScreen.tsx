@@ -105,7 +105,7 @@ export default class TradeApplyScreen extends BaseScreen<object, TradeApplyState
 
   private renderConfirmationView() {
     return (
-      <View m-l-md m-r-md>
+      <View m-l-md m-r-md testID="trade-details">
         <Text xl tbold accessibilityRole="header" m-t-md m-b-sm>
           Trade Details
         </Text>

@@ -82,6 +82,30 @@ const rowField = (index: number, part: keyof TradeStockRow) => `selectedStocks[$
 const shownText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** A small text button under the stock rows. */
+function RowButton({
+  text,
+  onPress,
+  danger = false,
+}: {
+  text: string;
+  onPress: () => void;
+  danger?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.rowButton}
+    >
+      <Text sm danger={danger} primary={!danger}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 /**
  * The trade declaration: account, broker, securities, buy or sell, day or good-till-date order,
  * remarks and the disclaimer. "Request" stores the values for the screen's confirmation sheet.
@@ -321,27 +345,9 @@ class TradeApplyFormBody extends React.Component<Props, TradeApplyFormState> {
     return (
       <View row style={styles.rowButtons}>
         {this.rows.length > 1 ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="- Delete Trade"
-            onPress={this.deleteRow}
-            style={styles.rowButton}
-          >
-            <Text sm danger>
-              - Delete Trade
-            </Text>
-          </TouchableOpacity>
+          <RowButton text="- Delete Trade" onPress={this.deleteRow} danger />
         ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="+ Add New Trade"
-          onPress={this.addRow}
-          style={styles.rowButton}
-        >
-          <Text sm primary>
-            + Add New Trade
-          </Text>
-        </TouchableOpacity>
+        <RowButton text="+ Add New Trade" onPress={this.addRow} />
       </View>
     );
   }

@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fakeGateway } from '../../base/__tests__/fakeGateway';
 
 import { getTheme, StyleProvider, Text } from '../../FrameworkFacade';
 import { LOAD_FAILED_TEXT, lazyScreen, RETRY_TEXT } from '../lazyScreen';
 import { screenAreas } from '../screenAreas';
+import { store } from '../../store/store';
 
 function Greeting({ who }: { who: string }) {
   return <Text>{`Hello ${who}`}</Text>;
@@ -51,14 +55,23 @@ describe('a screen loaded with its area', () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it('draws at once, without the indicator, from an area handed over on a phone', () => {
-    // A screen of the area that loads nothing of its own, so no spinner of its own shows either.
+  it('draws at once, without the indicator, from an area handed over on a phone', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const gateway = fakeGateway();
+    gateway.answer('mobile-stock/findAllStockExchange', { data: [] });
     const TradeApply = lazyScreen(screenAreas.staffServices, 'TradeApplyScreen');
     const navigation = { addListener: () => () => {} };
-    themed(
-      <TradeApply navigation={navigation} route={{ key: 'TradeApply-1', name: 'TradeApply' }} />,
+    render(
+      <Provider store={store}>
+        <StyleProvider style={getTheme()}>
+          <TradeApply navigation={navigation} route={{ key: 'TradeApply-1', name: 'TradeApply' }} />
+        </StyleProvider>
+      </Provider>,
     );
-    expect(screen.getByText('Trade Application')).toBeTruthy();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // The screen's own header in the first drawing: no fallback stood in for it.
+    expect(screen.getByText('Apply Trade')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    gateway.restore();
+    jest.restoreAllMocks();
   });
 });

@@ -88,6 +88,7 @@ export default class GoodTillDateCalendar extends React.PureComponent<
         animationOutTiming={300}
         style={styles.card}
         accessibilityLabel="Select Good Till Date"
+        testID="good-till-date-calendar"
       >
         <View style={[styles.band, { backgroundColor: brandPrimary }]}>
           <Text sm style={styles.bandLabel}>

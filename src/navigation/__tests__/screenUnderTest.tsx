@@ -12,6 +12,7 @@ import { clearAlerts } from '../../services/alertQueue';
 import { resetLeaveReduxStoreAction, resetNormalAuthReduxStoreAction } from '../../store/actions';
 import { store } from '../../store/store';
 import NavigationService from '../NavigationService';
+import type { RouteMapping } from '../NavigatorFactory';
 import { navigationRef } from '../navigationRef';
 import { settle, TestScreen } from './screenStack';
 
@@ -66,11 +67,26 @@ export async function openScreenAbove(
   below: string | readonly string[] = 'Opener',
   others: readonly string[] = [],
 ) {
+  await openScreensAbove([[name, component]], params, below, others);
+}
+
+/**
+ * The same with several real screens: the first is pushed with `params`, the others open as the
+ * screens open them.
+ */
+export async function openScreensAbove(
+  routes: RouteMapping,
+  params: object = {},
+  below: string | readonly string[] = 'Opener',
+  others: readonly string[] = [],
+) {
   const [first, ...rest] = typeof below === 'string' ? [below] : below;
   renderStack(
     <>
       <Stack.Screen name={first} component={TestScreen as ComponentType<any>} />
-      <Stack.Screen name={name} component={component} />
+      {routes.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </>,
     [...rest, ...others, AWAY],
   );
@@ -79,7 +95,7 @@ export async function openScreenAbove(
     act(() => NavigationService.push(route));
     await settle();
   }
-  act(() => NavigationService.push(name, params as Record<string, unknown>));
+  act(() => NavigationService.push(routes[0][0], params as Record<string, unknown>));
   await settle();
 }
 

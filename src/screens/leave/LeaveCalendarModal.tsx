@@ -12,7 +12,7 @@ import {
   type CalendarSelection,
 } from '../../FrameworkFacade';
 import { showAlert } from '../../services/alertService';
-import { CancelAndPrimaryRow } from '../../widgets/buttons/Buttons';
+import { CancelAndPrimaryRow, okButtonText } from '../../widgets/buttons/Buttons';
 import {
   calculateTotalOfLeave,
   dayOf,
@@ -58,8 +58,6 @@ const CLEARED = { startDate: null, endDate: null, numberOfDays: 0 };
 const wire = (day: Dayjs | null) => (day ? day.format(WIRE_DATE) : null);
 const shown = (day: Dayjs | null) => (day ? day.format(DISPLAY_DATE) : '');
 const header = (day: Dayjs | null) => (day ? day.format(HEADER_DATE) : '-');
-
-export const okButtonText = (days: number) => `OK (${days} ${days > 1 ? 'Days' : 'Day'})`;
 
 function Arrow(direction: 'left' | 'right') {
   return <Text style={styles.arrow}>{direction === 'left' ? ' Prev' : 'Next '}</Text>;

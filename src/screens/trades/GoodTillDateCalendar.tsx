@@ -10,7 +10,7 @@ import {
   View,
   type CalendarSelection,
 } from '../../FrameworkFacade';
-import { CancelOkRow } from '../../widgets/buttons/Buttons';
+import { CancelAndPrimaryRow, okButtonText } from '../../widgets/buttons/Buttons';
 import {
   CALENDAR_DATE,
   calendarDayOf,
@@ -18,7 +18,6 @@ import {
   goodTillDateBounds,
   goodTillDateResult,
   HEADER_DATE,
-  okButtonText,
   type GoodTillDateResult,
 } from './tradeDates';
 
@@ -108,11 +107,13 @@ export default class GoodTillDateCalendar extends React.PureComponent<
           enableSwipeMonths
           renderArrow={Arrow}
         />
-        <CancelOkRow
-          onCancel={this.cancel}
-          okText={okButtonText(numberOfDays)}
-          onOk={numberOfDays < 1 ? null : this.confirmDate}
-        />
+        <View style={styles.buttons}>
+          <CancelAndPrimaryRow
+            onCancel={this.cancel}
+            primaryText={okButtonText(numberOfDays)}
+            onPrimary={numberOfDays < 1 ? null : this.confirmDate}
+          />
+        </View>
       </Modal>
     );
   }
@@ -123,4 +124,5 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: 20, paddingVertical: 14 },
   bandLabel: { color: 'rgba(255, 255, 255, 0.6)' },
   arrow: { paddingHorizontal: 8 },
+  buttons: { padding: 10 },
 });

@@ -8,7 +8,7 @@ import RouteNames from '../../navigation/RouteNames';
 import { showAlert } from '../../services/alertService';
 import { refreshHomePageAction } from '../../store/actions';
 import { store } from '../../store/store';
-import { CancelOkRow } from '../../widgets/buttons/Buttons';
+import { CancelAndPrimaryRow } from '../../widgets/buttons/Buttons';
 import FetchingContentHoc from '../../widgets/FetchingContentHoc';
 import ModalAlert from '../../widgets/ModalAlert';
 import {
@@ -135,10 +135,10 @@ export default class TradeApplyScreen extends BaseScreen<object, TradeApplyState
         <BottomSheetModal visible={s.isBottomSheetModalShow} onClose={this.onCloseBottomSheetModal}>
           {this.renderConfirmationView()}
           <View style={styles.buttons}>
-            <CancelOkRow
+            <CancelAndPrimaryRow
               onCancel={this.onCloseBottomSheetModal}
-              okText="Confirm"
-              onOk={this.submitNewTrade}
+              primaryText="Confirm"
+              onPrimary={this.submitNewTrade}
             />
           </View>
         </BottomSheetModal>
@@ -153,4 +153,4 @@ export default class TradeApplyScreen extends BaseScreen<object, TradeApplyState
   }
 }
 
-const styles = StyleSheet.create({ buttons: { marginTop: 10 } });
+const styles = StyleSheet.create({ buttons: { margin: 10, marginTop: 20 } });

@@ -49,9 +49,6 @@ export function goodTillDateBounds(today: Dayjs): { minDate: string; maxDate: st
   };
 }
 
-/** The OK button's text: "OK (1 Day)", "OK (2 Days)". */
-export const okButtonText = (days: number) => `OK (${days} ${days > 1 ? 'Days' : 'Day'})`;
-
 export function goodTillDateResult(today: Dayjs, chosen: Dayjs): GoodTillDateResult {
   return {
     totalDays: countTradeDays(today, chosen),

@@ -1,5 +1,5 @@
 // The shared buttons and label rows, by name.
-export { default as CancelAndPrimaryRow } from './CancelAndPrimaryRow';
+export { default as CancelAndPrimaryRow, okButtonText } from './CancelAndPrimaryRow';
 export type { CancelAndPrimaryRowProps } from './CancelAndPrimaryRow';
 export { default as LabelValueRow } from './LabelValueRow';
 export type { LabelValueRowProps } from './LabelValueRow';
@@ -9,5 +9,3 @@ export { default as PrimaryView, DISABLED_GRADIENT, PRIMARY_GRADIENT } from './P
 export type { PrimaryViewProps } from './PrimaryView';
 export { default as TextWithLabel } from './TextWithLabel';
 export type { TextWithLabelProps } from './TextWithLabel';
-export { default as CancelOkRow } from './CancelOkRow';
-export type { CancelOkRowProps } from './CancelOkRow';

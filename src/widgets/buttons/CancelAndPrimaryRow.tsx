@@ -6,12 +6,16 @@ import PrimaryButton from './PrimaryButton';
 export interface CancelAndPrimaryRowProps {
   onCancel: () => void;
   primaryText: string;
-  onPrimary: () => void;
+  /** Null: the primary button has the disabled look and a press does nothing. */
+  onPrimary: (() => void) | null;
   /** The grey button's text ("Cancel" by default). */
   cancelText?: string;
   /** The primary button in the flat grey look; a press still runs it. */
   primaryDisabled?: boolean;
 }
+
+/** The OK of a calendar that counts days: "OK (1 Day)", "OK (2 Days)". */
+export const okButtonText = (days: number) => `OK (${days} ${days > 1 ? 'Days' : 'Day'})`;
 
 /** A light grey "Cancel" taking 30 % of the width beside the primary action taking 70 %. */
 export default function CancelAndPrimaryRow({
@@ -32,7 +36,7 @@ export default function CancelAndPrimaryRow({
         <Text center>{cancelText}</Text>
       </TouchableOpacity>
       <PrimaryButton
-        disabled={primaryDisabled}
+        disabled={primaryDisabled || !onPrimary}
         onPressHandler={onPrimary}
         style={styles.primary}
         linearGradientStyle={styles.face}

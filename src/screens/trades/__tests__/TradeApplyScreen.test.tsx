@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { heldAnswer, type FakeAnswer } from '../../../base/__tests__/fakeGateway';
-import { TestScreen } from '../../../navigation/__tests__/screenStack';
-import { setupScreenTests } from '../../../navigation/__tests__/screenUnderTest';
+import { openScreensAbove, setupScreenTests } from '../../../navigation/__tests__/screenUnderTest';
 import NavigationService from '../../../navigation/NavigationService';
 import { store } from '../../../store/store';
 import { DISCLAIMER_TEXT } from '../TradeApplyForm';
@@ -14,8 +13,6 @@ import {
   EXCHANGE_LIST,
   EXCHANGES,
   logIn,
-  openRoute,
-  openStack,
   pressButton,
   stock,
   STOCK_CODES,
@@ -31,12 +28,15 @@ const SEARCH_OPENS = { timeout: 3000 };
 async function openForm() {
   hooks.gateway.answer(EXCHANGES, EXCHANGE_LIST);
   logIn();
-  await openStack([
-    ['TradeApply', TradeApplyScreen],
-    ['TradesSearch', TradesSearchScreen],
-    ['TradesHistory', TestScreen],
-  ]);
-  await openRoute('TradeApply');
+  await openScreensAbove(
+    [
+      ['TradeApply', TradeApplyScreen],
+      ['TradesSearch', TradesSearchScreen],
+    ],
+    {},
+    'Opener',
+    ['TradesHistory'],
+  );
   await screen.findByText('Apply Trade');
   await waitFor(() => expect(hooks.gateway.sentTo(EXCHANGES)).toHaveLength(1));
 }

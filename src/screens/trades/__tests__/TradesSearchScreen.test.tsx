@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupScreenTests } from '../../../navigation/__tests__/screenUnderTest';
+import { openScreenAbove, setupScreenTests } from '../../../navigation/__tests__/screenUnderTest';
 import NavigationService from '../../../navigation/NavigationService';
 import TradesSearchScreen from '../TradesSearchScreen';
-import { logIn, openRoute, openStack, pressButton, stock, STOCK_CODES } from './tradeFixtures';
+import { logIn, pressButton, stock, STOCK_CODES } from './tradeFixtures';
 
 const hooks = setupScreenTests();
 
@@ -17,8 +17,7 @@ async function openSearch(stockExchange: unknown, answer: object = { data: STOCK
   hooks.gateway.answer(STOCK_CODES, answer);
   const onPassProps = jest.fn();
   logIn();
-  await openStack([['TradesSearch', TradesSearchScreen]]);
-  await openRoute('TradesSearch', { stockExchange, onPassProps });
+  await openScreenAbove('TradesSearch', TradesSearchScreen, { stockExchange, onPassProps });
   return onPassProps;
 }
 

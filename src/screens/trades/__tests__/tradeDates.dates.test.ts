@@ -6,8 +6,8 @@ import {
   goodTillDateBounds,
   goodTillDateResult,
   goodTillDateToIso,
-  okButtonText,
 } from '../tradeDates';
+import { okButtonText } from '../../../widgets/buttons/Buttons';
 import type { TradeFormValues } from '../tradeSchemes';
 
 // Local midnight of 18 Dec 2026 as UTC, in each zone the date rules run under.

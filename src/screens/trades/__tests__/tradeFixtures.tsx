@@ -1,11 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getTheme, StyleProvider } from '../../../FrameworkFacade';
-import { RouteStack, settle, TestScreen } from '../../../navigation/__tests__/screenStack';
-import NavigationService from '../../../navigation/NavigationService';
-import type { RouteMapping } from '../../../navigation/NavigatorFactory';
-import AlertHost from '../../../services/AlertHost';
 import { loginSuccessAction } from '../../../store/actions';
 import { store } from '../../../store/store';
 import type { StockRecord } from '../StockRecord';
@@ -43,25 +37,6 @@ export const logIn = () =>
       }),
     );
   });
-
-/** The routes in a real stack over a first test screen, with the store and the app's alerts. */
-export async function openStack(routes: RouteMapping) {
-  render(
-    <Provider store={store}>
-      <StyleProvider style={getTheme()}>
-        <RouteStack routes={[['Opener', TestScreen], ...routes]} />
-        <AlertHost />
-      </StyleProvider>
-    </Provider>,
-  );
-  await settle();
-}
-
-/** Opens a route over the one in view. */
-export async function openRoute(name: string, params: Record<string, unknown> = {}) {
-  act(() => NavigationService.push(name, params));
-  await settle();
-}
 
 export const pressButton = (name: string | RegExp) =>
   fireEvent.press(screen.getByRole('button', { name }));

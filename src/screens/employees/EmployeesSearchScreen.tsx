@@ -1,7 +1,7 @@
-import { Keyboard, Platform, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import BaseScreen, { type BaseScreenProps } from '../../base/BaseScreen';
-import { FlatList, getThemeVariables, Icon, Text, View } from '../../FrameworkFacade';
+import { FlatList, Text, View } from '../../FrameworkFacade';
 import type { GatewayReply } from '../../gateway/types';
 import NavigationService from '../../navigation/NavigationService';
 import { saveStaffListAction } from '../../store/actions';
@@ -9,6 +9,7 @@ import { store } from '../../store/store';
 import type { EmployeeBasicDetail } from '../../store/types';
 import { PrimaryButton } from '../../widgets/buttons/Buttons';
 import FetchingContentHoc from '../../widgets/FetchingContentHoc';
+import { PickerSearchHeader } from '../../widgets/headers';
 import EmployeeCard from './EmployeeCard';
 import type {
   EmployeeSearchRouteParams,
@@ -37,10 +38,7 @@ interface EmployeesSearchState {
   /** The last single pick. */
   staff: EmployeeBasicDetail | Record<string, never>;
   multiSelectStaffs: EmployeeBasicDetail[];
-  autoFocus: boolean;
 }
-
-const HEADER_HEIGHT = Platform.OS === 'ios' ? 60 : 80;
 
 const keyOf = (item: EmployeeBasicDetail) => item.staffId;
 
@@ -68,13 +66,11 @@ export default class EmployeesSearchScreen extends BaseScreen<
       searchText: '',
       staff: {},
       multiSelectStaffs: [],
-      autoFocus: false,
     };
   }
 
   loadStep(): void {
     super.loadStep();
-    this.setState({ autoFocus: true });
     const stored = store.getState().employee.staffList;
     if (stored.length > 0) {
       this.takeDirectory(stored);
@@ -155,37 +151,14 @@ export default class EmployeesSearchScreen extends BaseScreen<
   };
 
   private renderHeader() {
-    const { searchText, autoFocus } = this.state;
     return (
-      <View style={[styles.header, { height: HEADER_HEIGHT }]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={this.back}
-          style={styles.headerButton}
-        >
-          <Icon name="chevron-left" size={30} color="black" />
-        </TouchableOpacity>
-        <TextInput
-          // Mounted once the screen has: the keyboard comes up with the search field.
-          key={autoFocus ? 'focused' : 'waiting'}
-          autoFocus={autoFocus}
-          value={searchText}
-          onChangeText={this.onSearch}
-          placeholder="Search"
-          accessibilityLabel="Search"
-          autoCorrect={false}
-          style={styles.search}
-        />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          onPress={this.clearSearch}
-          style={styles.headerButton}
-        >
-          <Icon name="close" size={24} color={getThemeVariables().grey} />
-        </TouchableOpacity>
-      </View>
+      <PickerSearchHeader
+        value={this.state.searchText}
+        onChangeText={this.onSearch}
+        onBack={this.back}
+        onClear={this.clearSearch}
+        closeIconSize={24}
+      />
     );
   }
 
@@ -217,14 +190,6 @@ export default class EmployeesSearchScreen extends BaseScreen<
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    paddingTop: Platform.OS === 'android' ? 20 : 0,
-  },
-  headerButton: { paddingHorizontal: 10, justifyContent: 'center' },
-  search: { flex: 1, fontSize: 16, paddingVertical: 8 },
   footer: { backgroundColor: 'white', padding: 10 },
   ok: { borderRadius: 30, paddingVertical: 14, alignItems: 'center' },
 });

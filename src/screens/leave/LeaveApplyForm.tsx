@@ -28,7 +28,7 @@ import {
 } from '../../store/actions';
 import { store } from '../../store/store';
 import type { EmployeeBasicDetail, MobileEmployeeBasicDetailModel } from '../../store/types';
-import { PrimaryButton } from '../../widgets/buttons/Buttons';
+import { FormFooterButton } from '../../widgets/buttons/Buttons';
 import FetchingContentHoc from '../../widgets/FetchingContentHoc';
 import SelectField from '../../widgets/fields/SelectField';
 import { SecondLevelHeader } from '../../widgets/headers';
@@ -603,17 +603,11 @@ class LeaveApplyFormBody extends BaseHttpsComponent<Props, LeaveApplyFormState> 
             <LeaveDaysSummary numberOfDays={s.numberOfDateLeave} returnDate={s.returnDate} />
           </Card>
         </ScrollView>
-        <View style={styles.footer}>
-          <PrimaryButton
-            onPressHandler={this.apply}
-            disabled={invalid}
-            linearGradientStyle={styles.apply}
-          >
-            <Text center style={{ color: invalid ? 'black' : 'white' }}>
-              {getButtonText(formType, this.checkIfAddStaffLeave())}
-            </Text>
-          </PrimaryButton>
-        </View>
+        <FormFooterButton
+          text={getButtonText(formType, this.checkIfAddStaffLeave())}
+          onPress={this.apply}
+          invalid={invalid}
+        />
         <LeaveCalendarModal
           isVisible={s.modelVisible}
           isMultipleDays={s.selectedLeaveDateType}
@@ -644,8 +638,6 @@ class LeaveApplyFormBody extends BaseHttpsComponent<Props, LeaveApplyFormState> 
 const styles = StyleSheet.create({
   content: { padding: 10, paddingBottom: 30 },
   card: { padding: 10, marginBottom: 10 },
-  footer: { backgroundColor: 'white', padding: 10 },
-  apply: { borderRadius: 30, paddingVertical: 14, alignItems: 'center' },
   sheetRow: { paddingHorizontal: 20, paddingVertical: 14 },
 });
 

@@ -22,7 +22,7 @@ import { showAlert } from '../../services/alertService';
 import { saveTradeFormDataAction } from '../../store/actions';
 import { store } from '../../store/store';
 import type { AppState } from '../../store/types';
-import { PrimaryButton } from '../../widgets/buttons/Buttons';
+import { FormFooterButton } from '../../widgets/buttons/Buttons';
 import SelectField from '../../widgets/fields/SelectField';
 import { SecondLevelHeader } from '../../widgets/headers';
 import { syncValidate } from '../login/syncValidate';
@@ -460,17 +460,7 @@ class TradeApplyFormBody extends React.Component<Props, TradeApplyFormState> {
             />
           </View>
         </ScrollView>
-        <View style={styles.footer}>
-          <PrimaryButton
-            onPressHandler={this.request}
-            disabled={invalid}
-            linearGradientStyle={styles.requestFace}
-          >
-            <Text center style={{ color: invalid ? 'black' : 'white' }}>
-              Request
-            </Text>
-          </PrimaryButton>
-        </View>
+        <FormFooterButton text="Request" onPress={this.request} invalid={invalid} />
         <GoodTillDateCalendar
           isVisible={s.isCalendarShow}
           onCallBack={this.onCalendarOk}
@@ -503,8 +493,6 @@ const styles = StyleSheet.create({
   rowButtons: { justifyContent: 'flex-end', marginTop: 6 },
   rowButton: { paddingHorizontal: 10, paddingVertical: 8 },
   disclaimer: { paddingHorizontal: 4 },
-  footer: { backgroundColor: 'white', padding: 10 },
-  requestFace: { borderRadius: 30, paddingVertical: 14, alignItems: 'center' },
   sheetRow: { paddingHorizontal: 20, paddingVertical: 14 },
 });
 

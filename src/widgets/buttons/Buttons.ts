@@ -9,3 +9,5 @@ export { default as PrimaryView, DISABLED_GRADIENT, PRIMARY_GRADIENT } from './P
 export type { PrimaryViewProps } from './PrimaryView';
 export { default as TextWithLabel } from './TextWithLabel';
 export type { TextWithLabelProps } from './TextWithLabel';
+export { default as FormFooterButton } from './FormFooterButton';
+export type { FormFooterButtonProps } from './FormFooterButton';

@@ -10,6 +10,7 @@ export interface PickerSearchHeaderProps {
   onBack: () => void;
   /** The close icon: empties the search. */
   onClear: () => void;
+  closeIconSize?: number;
 }
 
 const HEADER_HEIGHT = Platform.OS === 'ios' ? 60 : 80;
@@ -20,6 +21,7 @@ export default function PickerSearchHeader({
   onChangeText,
   onBack,
   onClear,
+  closeIconSize = 30,
 }: PickerSearchHeaderProps) {
   // Focused once the screen is up, so the keyboard rises with the field rather than before it.
   const field = useRef<TextInput>(null);
@@ -49,7 +51,7 @@ export default function PickerSearchHeader({
         onPress={onClear}
         style={styles.button}
       >
-        <Icon name="close" size={30} color={getThemeVariables().grey} />
+        <Icon name="close" size={closeIconSize} color={getThemeVariables().grey} />
       </TouchableOpacity>
     </View>
   );

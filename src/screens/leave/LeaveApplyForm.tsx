@@ -30,6 +30,7 @@ import { store } from '../../store/store';
 import type { EmployeeBasicDetail, MobileEmployeeBasicDetailModel } from '../../store/types';
 import { FormFooterButton } from '../../widgets/buttons/Buttons';
 import FetchingContentHoc from '../../widgets/FetchingContentHoc';
+import RadioGroup, { type RadioOption } from '../../widgets/fields/RadioGroup';
 import SelectField from '../../widgets/fields/SelectField';
 import { SecondLevelHeader } from '../../widgets/headers';
 import { syncValidate } from '../../forms/syncValidate';
@@ -129,7 +130,7 @@ export function trainingsOf(data: unknown): TrainingRow[] {
 
 const NO_SHEET: SheetList = { title: '', rows: [] };
 
-type PeriodOption = readonly [LeavePeriod, string];
+type PeriodOption = RadioOption<Exclude<LeavePeriod, ''>>;
 const SINGLE_DAY_PERIODS: readonly PeriodOption[] = [
   ['F', 'Full Day'],
   ['A', 'AM Leave'],
@@ -143,43 +144,6 @@ const LAST_DAY_PERIODS: readonly PeriodOption[] = [
   ['F', 'Full Day'],
   ['A', 'AM Leave'],
 ];
-
-interface PeriodGroupProps {
-  /** Names the group and prefixes each choice's announced name. */
-  title?: string;
-  options: readonly PeriodOption[];
-  value: LeavePeriod;
-  onChange: (value: unknown) => void;
-  /** Locked to Full Day by a half-day holiday. */
-  disabled: boolean;
-}
-
-/** One day's period choices side by side. */
-function PeriodGroup({ title, options, value, onChange, disabled }: PeriodGroupProps) {
-  return (
-    <>
-      {title ? (
-        <Text sm grey m-t-sm>
-          {title}
-        </Text>
-      ) : null}
-      <View row>
-        {options.map(([period, label]) => (
-          <RadioButton
-            key={period}
-            label={label}
-            accessibilityLabel={title ? `${title} ${label}` : label}
-            radioValue={period}
-            value={value}
-            onChange={onChange}
-            disabled={disabled}
-            flex
-          />
-        ))}
-      </View>
-    </>
-  );
-}
 
 /**
  * The application form of both the leave and the MC screen: applicant, approvers, type and
@@ -501,7 +465,7 @@ class LeaveApplyFormBody extends BaseHttpsComponent<Props, LeaveApplyFormState> 
     const s = this.state;
     if (s.selectedLeaveDateType === 'sd') {
       return (
-        <PeriodGroup
+        <RadioGroup
           options={SINGLE_DAY_PERIODS}
           value={s.startPeriod}
           onChange={this.onStartPeriod}
@@ -511,14 +475,14 @@ class LeaveApplyFormBody extends BaseHttpsComponent<Props, LeaveApplyFormState> 
     }
     return (
       <>
-        <PeriodGroup
+        <RadioGroup
           title="First Day"
           options={FIRST_DAY_PERIODS}
           value={s.startPeriod}
           onChange={this.onStartPeriod}
           disabled={s.startPeriodCBDisable}
         />
-        <PeriodGroup
+        <RadioGroup
           title="Last Day"
           options={LAST_DAY_PERIODS}
           value={s.endPeriod}

@@ -11,7 +11,6 @@ import {
   CheckBox,
   Icon,
   Input,
-  RadioButton,
   ScrollView,
   Text,
   View,
@@ -23,6 +22,7 @@ import { saveTradeFormDataAction } from '../../store/actions';
 import { store } from '../../store/store';
 import type { AppState } from '../../store/types';
 import { FormFooterButton } from '../../widgets/buttons/Buttons';
+import RadioGroup, { type RadioOption } from '../../widgets/fields/RadioGroup';
 import SelectField from '../../widgets/fields/SelectField';
 import { SecondLevelHeader } from '../../widgets/headers';
 import { syncValidate } from '../login/syncValidate';
@@ -38,12 +38,22 @@ import {
   type TradeFormType,
   type TradeFormValues,
   type TradeStockRow,
+  type TransactionType,
 } from './tradeSchemes';
 
 export const DISCLAIMER_TEXT =
   'I hereby declare that it is not to my intention and/or knowledge that the requested transaction(s) would put any transaction(s) of our clients in a situation that is disadvantageous to them. I have read and understood the Company\'s Staff Trading Policy and have and will continue to comply in all respects with the rules contained therein. Any non-compliance with the Staff Trading Policy will result in disciplinary actions taken against myself. I understand that my orders in this form will be valid according to the "Order Type" indicated.';
 
 const PICK_DELAY_MS = 400;
+
+const TRANSACTION_TYPES: readonly RadioOption<TransactionType>[] = [
+  ['Buy', 'Buy'],
+  ['Sell', 'Sell'],
+];
+const FORM_TYPES: readonly RadioOption<TradeFormType>[] = [
+  ['D', 'Day Order'],
+  ['GTD', 'Good Till Date'],
+];
 
 /** Empties the form; a full reset also brings back every first choice. */
 export type ResetTradeForm = (fullReset?: boolean) => void;
@@ -398,40 +408,18 @@ class TradeApplyFormBody extends React.Component<Props, TradeApplyFormState> {
             {s.isExternalBroker ? null : this.renderRowButtons()}
           </Card>
           <Card style={styles.card}>
-            <Text sm grey>
-              Transaction Type
-            </Text>
-            <View row>
-              {(['Buy', 'Sell'] as const).map((type) => (
-                <RadioButton
-                  key={type}
-                  label={type}
-                  radioValue={type}
-                  value={v.transactionType}
-                  onChange={this.onTransactionType}
-                  flex
-                />
-              ))}
-            </View>
-            <Text sm grey m-t-sm>
-              Form Type
-            </Text>
-            <View row>
-              <RadioButton
-                label="Day Order"
-                radioValue="D"
-                value={v.formType}
-                onChange={this.onFormTypeRBChange}
-                flex
-              />
-              <RadioButton
-                label="Good Till Date"
-                radioValue="GTD"
-                value={v.formType}
-                onChange={this.onFormTypeRBChange}
-                flex
-              />
-            </View>
+            <RadioGroup
+              title="Transaction Type"
+              options={TRANSACTION_TYPES}
+              value={v.transactionType}
+              onChange={this.onTransactionType}
+            />
+            <RadioGroup
+              title="Form Type"
+              options={FORM_TYPES}
+              value={v.formType}
+              onChange={this.onFormTypeRBChange}
+            />
             {s.isGoodTillDate ? (
               <Field
                 name="goodTillDate"

@@ -69,7 +69,7 @@ async function pickStock(row: number, pick: ReturnType<typeof stock>) {
 const todayLabel = () => dayjs().format('D MMMM YYYY');
 
 async function chooseToday() {
-  fireEvent.press(screen.getByRole('radio', { name: 'Good Till Date' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Form Type Good Till Date' }));
   fireEvent.press(screen.getByRole('button', { name: 'Good Till Date' }));
   fireEvent.press(await screen.findByLabelText(new RegExp(`\\b${todayLabel()}\\b`)));
   pressButton('OK (1 Day)');
@@ -111,7 +111,7 @@ describe('the fields', () => {
 
   it('asks for the good-till date once that order type is chosen, and takes it from the calendar', async () => {
     await openForm();
-    fireEvent.press(screen.getByRole('radio', { name: 'Good Till Date' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Form Type Good Till Date' }));
     expect(screen.getByText('Select Date')).toBeOnTheScreen();
     pressButton('Request');
     expect(await screen.findByText('Please choose the Good Till Date.')).toBeOnTheScreen();
@@ -193,7 +193,7 @@ describe('the fields', () => {
   it('an external broker empties the stocks and the broker but keeps the other choices', async () => {
     await openForm();
     type('Account Number', 'acc9');
-    fireEvent.press(screen.getByRole('radio', { name: 'Sell' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Transaction Type Sell' }));
     await chooseToday();
     type('Remarks (Optional)', 'Hedging');
     await pickExchange(0, 'SGX');
@@ -206,7 +206,7 @@ describe('the fields', () => {
     expect(field('Account Number').props.value).toBe('ACC9');
     expect(field('Remarks (Optional)').props.value).toBe('Hedging');
     expect(screen.getByText(dayjs().format('DD MMM YYYY'))).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'Sell' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Transaction Type Sell' })).toBeChecked();
     pressButton('Request');
     for (const text of [
       'Please enter the External Broker Name.',
@@ -282,7 +282,7 @@ describe('the request', () => {
     await screen.findByText('Apply Trade');
     expect(field('Account Number').props.value ?? '').toBe('');
     expect(screen.getAllByRole('button', { name: 'Stock Exchange' })).toHaveLength(1);
-    expect(screen.getByRole('radio', { name: 'Day Order' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Form Type Day Order' })).toBeChecked();
     expect(screen.queryByText('Select Date')).toBeNull();
     expect(screen.getByRole('checkbox', { name: DISCLAIMER_TEXT })).not.toBeChecked();
     expect(screen.queryByText('Please select an Account Number.')).toBeNull();

@@ -25,7 +25,7 @@ import { FormFooterButton } from '../../widgets/buttons/Buttons';
 import RadioGroup, { type RadioOption } from '../../widgets/fields/RadioGroup';
 import SelectField from '../../widgets/fields/SelectField';
 import { SecondLevelHeader } from '../../widgets/headers';
-import { syncValidate } from '../login/syncValidate';
+import { syncValidate } from '../../forms/syncValidate';
 import GoodTillDateCalendar from './GoodTillDateCalendar';
 import type { StockRecord, TradesSearchRouteParams } from './StockRecord';
 import { tradeFormDataOf, type StockExchangeOption } from './tradeBodies';

@@ -1,4 +1,4 @@
-import { syncValidate } from '../../login/syncValidate';
+import { syncValidate } from '../../../forms/syncValidate';
 import { readStockRecords, searchFilter, stockCodeQuery, type StockRecord } from '../StockRecord';
 import {
   confirmationRows,

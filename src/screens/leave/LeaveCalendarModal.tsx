@@ -2,17 +2,10 @@ import type { Dayjs } from 'dayjs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  getThemeVariables,
-  Icon,
-  Modal,
-  RangeCalendar,
-  Text,
-  View,
-  type CalendarSelection,
-} from '../../FrameworkFacade';
+import { Icon, RangeCalendar, Text, View, type CalendarSelection } from '../../FrameworkFacade';
 import { showAlert } from '../../services/alertService';
-import { CancelAndPrimaryRow, okButtonText } from '../../widgets/buttons/Buttons';
+import { okButtonText } from '../../widgets/buttons/Buttons';
+import CalendarModalFrame, { CalendarBandDay } from '../../widgets/CalendarModalFrame';
 import {
   calculateTotalOfLeave,
   dayOf,
@@ -61,19 +54,6 @@ const header = (day: Dayjs | null) => (day ? day.format(HEADER_DATE) : '-');
 
 function Arrow(direction: 'left' | 'right') {
   return <Text style={styles.arrow}>{direction === 'left' ? ' Prev' : 'Next '}</Text>;
-}
-
-function HeaderDay({ label, day }: { label: string; day: Dayjs | null }) {
-  return (
-    <View>
-      <Text sm style={styles.headerLabel}>
-        {label}
-      </Text>
-      <Text lg tbold white>
-        {header(day)}
-      </Text>
-    </View>
-  );
 }
 
 /**
@@ -147,29 +127,26 @@ export default class LeaveCalendarModal extends React.PureComponent<
   render() {
     const { isVisible, isAddStaffLeave = false, onBackdropPress } = this.props;
     const { startDate, endDate, numberOfDays, mode } = this.state;
-    const { brandPrimary } = getThemeVariables();
     const isRange = mode === 'md';
     return (
-      <Modal
+      <CalendarModalFrame
         visible={isVisible}
-        onBackdropPress={onBackdropPress}
-        onClose={onBackdropPress}
-        animationInTiming={300}
-        animationOutTiming={300}
-        style={styles.panel}
+        onDismiss={onBackdropPress}
         accessibilityLabel="Leave Date"
-      >
-        <View style={[styles.band, { backgroundColor: brandPrimary }]}>
-          {isRange ? (
+        okText={okButtonText(numberOfDays)}
+        onOk={this.confirmDate}
+        band={
+          isRange ? (
             <View row aligncenter style={styles.bandRow}>
-              <HeaderDay label="Start Date" day={startDate} />
+              <CalendarBandDay label="Start Date" text={header(startDate)} />
               <Icon name="arrow-right" size={24} color="white" />
-              <HeaderDay label="End Date" day={endDate} />
+              <CalendarBandDay label="End Date" text={header(endDate)} />
             </View>
           ) : (
-            <HeaderDay label="Leave Date" day={startDate} />
-          )}
-        </View>
+            <CalendarBandDay label="Leave Date" text={header(startDate)} />
+          )
+        }
+      >
         <RangeCalendar
           disableRange={!isRange}
           startDate={wire(startDate)}
@@ -180,23 +157,12 @@ export default class LeaveCalendarModal extends React.PureComponent<
           enableSwipeMonths
           renderArrow={Arrow}
         />
-        <View style={styles.buttons}>
-          <CancelAndPrimaryRow
-            onCancel={onBackdropPress}
-            primaryText={okButtonText(numberOfDays)}
-            onPrimary={this.confirmDate}
-          />
-        </View>
-      </Modal>
+      </CalendarModalFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '92%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  band: { paddingHorizontal: 20, paddingVertical: 14 },
   bandRow: { justifyContent: 'space-between' },
-  headerLabel: { color: 'rgba(255, 255, 255, 0.6)' },
   arrow: { fontSize: 14 },
-  buttons: { padding: 10 },
 });

@@ -2,15 +2,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  getThemeVariables,
-  Modal,
-  RangeCalendar,
-  Text,
-  View,
-  type CalendarSelection,
-} from '../../FrameworkFacade';
-import { CancelAndPrimaryRow, okButtonText } from '../../widgets/buttons/Buttons';
+import { RangeCalendar, Text, type CalendarSelection } from '../../FrameworkFacade';
+import { okButtonText } from '../../widgets/buttons/Buttons';
+import CalendarModalFrame, { CalendarBandDay } from '../../widgets/CalendarModalFrame';
 import {
   CALENDAR_DATE,
   calendarDayOf,
@@ -76,27 +70,22 @@ export default class GoodTillDateCalendar extends React.PureComponent<
   render() {
     const { isVisible } = this.props;
     const { numberOfDays, chosenDay } = this.state;
-    const { brandPrimary } = getThemeVariables();
     const { minDate, maxDate } = goodTillDateBounds(dayjs());
     return (
-      <Modal
+      <CalendarModalFrame
         visible={isVisible}
-        onBackdropPress={this.cancel}
-        onClose={this.cancel}
-        animationInTiming={300}
-        animationOutTiming={300}
-        style={styles.card}
+        onDismiss={this.cancel}
         accessibilityLabel="Select Good Till Date"
         testID="good-till-date-calendar"
+        okText={okButtonText(numberOfDays)}
+        onOk={numberOfDays < 1 ? null : this.confirmDate}
+        band={
+          <CalendarBandDay
+            label="Select Good Till Date"
+            text={chosenDay ? chosenDay.format(HEADER_DATE) : '-'}
+          />
+        }
       >
-        <View style={[styles.band, { backgroundColor: brandPrimary }]}>
-          <Text sm style={styles.bandLabel}>
-            Select Good Till Date
-          </Text>
-          <Text lg tbold white>
-            {chosenDay ? chosenDay.format(HEADER_DATE) : '-'}
-          </Text>
-        </View>
         <RangeCalendar
           disableRange
           startDate={chosenDay ? chosenDay.format(CALENDAR_DATE) : null}
@@ -107,22 +96,11 @@ export default class GoodTillDateCalendar extends React.PureComponent<
           enableSwipeMonths
           renderArrow={Arrow}
         />
-        <View style={styles.buttons}>
-          <CancelAndPrimaryRow
-            onCancel={this.cancel}
-            primaryText={okButtonText(numberOfDays)}
-            onPrimary={numberOfDays < 1 ? null : this.confirmDate}
-          />
-        </View>
-      </Modal>
+      </CalendarModalFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  card: { width: '92%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  band: { paddingHorizontal: 20, paddingVertical: 14 },
-  bandLabel: { color: 'rgba(255, 255, 255, 0.6)' },
   arrow: { paddingHorizontal: 8 },
-  buttons: { padding: 10 },
 });

@@ -95,6 +95,16 @@ describe('the fields', () => {
     expect(field('Account Number').props.value).toBe('ABC123');
   });
 
+  it('opens the trade history from the header, keeping the values', async () => {
+    await openForm();
+    type('Account Number', 'acc1');
+    pressButton('Trade History');
+    expect(await screen.findByText('Screen TradesHistory')).toBeOnTheScreen();
+    act(() => NavigationService.pop());
+    await screen.findByText('Apply Trade');
+    expect(field('Account Number').props.value).toBe('ACC1');
+  });
+
   it('shows every message of an empty form on "Request" and stores nothing', async () => {
     await openForm();
     pressButton('Request');

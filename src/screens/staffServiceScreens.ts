@@ -1,7 +1,4 @@
-// The staff-service screens, loaded together the first time one of them is opened. Screens not
-// built yet stand as titled placeholders until their own screens land here.
-import { placeholderScreen } from './placeholder/placeholderScreen';
-
+// The staff-service screens, loaded together the first time one of them is opened.
 export { default as HomeScreen } from './home/HomeScreen';
 export { default as LeaveApplicationScreen } from './leave/LeaveApplicationScreen';
 export { default as LeaveHistoryScreen } from './leave/LeaveHistoryScreen';
@@ -19,4 +16,4 @@ export { default as VindleDetailScreen } from './payments/VindleDetailScreen';
 export { default as VindleScreen } from './payments/VindleScreen';
 export { default as TradeApplyScreen } from './trades/TradeApplyScreen';
 export { default as TradesSearchScreen } from './trades/TradesSearchScreen';
-export const TradesHistoryScreen = placeholderScreen('Trade History');
+export { default as TradesHistoryScreen } from './trades/TradesHistoryScreen';

@@ -19,6 +19,8 @@ async function pickStock(page: Page, row: number, search: string, stock: string)
   await page.getByText('Please select a Stock Exchange.').waitFor();
   await page.getByTestId('stock-exchange-sheet').getByRole('button', { name: 'SGX' }).click();
   await page.getByText('Please select a Stock Exchange.').waitFor({ state: 'detached' });
+  // The row shows its exchange before its security is pressed, so the press lands where it aims.
+  await button(page, 'Stock Exchange').nth(row).getByText('SGX', { exact: true }).waitFor();
   await button(page, 'Security Name').nth(row).click();
   await page.getByRole('textbox', { name: 'Search' }).fill(search);
   await button(page, stock).click();

@@ -25,6 +25,7 @@ export default function CancelAndPrimaryRow({
   cancelText = 'Cancel',
   primaryDisabled = false,
 }: CancelAndPrimaryRowProps) {
+  const greyed = primaryDisabled || !onPrimary;
   return (
     <View row>
       <TouchableOpacity
@@ -36,12 +37,12 @@ export default function CancelAndPrimaryRow({
         <Text center>{cancelText}</Text>
       </TouchableOpacity>
       <PrimaryButton
-        disabled={primaryDisabled || !onPrimary}
+        disabled={greyed}
         onPressHandler={onPrimary}
         style={styles.primary}
         linearGradientStyle={styles.face}
       >
-        <Text center style={{ color: primaryDisabled ? 'black' : 'white' }}>
+        <Text center style={{ color: greyed ? 'black' : 'white' }}>
           {primaryText}
         </Text>
       </PrimaryButton>

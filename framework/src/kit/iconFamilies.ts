@@ -49,7 +49,6 @@ export const iconGlyphMaps = {
     'file-pdf-box': 0xf0226,
     'file-image': 0xf021f,
     plus: 0xf0415,
-    history: 0xf02da,
   },
   MaterialIcons: {
     check: 0xe5ca,

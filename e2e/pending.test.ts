@@ -60,8 +60,11 @@ it('an approver approves a leave from its swiped row and reviews a travel in its
   await leaveRow.waitFor();
   const name = ((await leaveRow.getAttribute('aria-label')) ?? '').split(',')[0];
   // The staff photo keeps its own place beside the title.
-  const photo = await leaveRow.getByTestId('record-left-slot').locator(':scope > *').boundingBox();
-  const title = await leaveRow.getByText(name, { exact: true }).boundingBox();
+  const photoView = leaveRow.getByTestId('record-left-slot').locator(':scope > *');
+  const titleText = leaveRow.getByText(name, { exact: true });
+  await photoView.waitFor();
+  await titleText.waitFor();
+  const [photo, title] = [await photoView.boundingBox(), await titleText.boundingBox()];
   expect(photo && title && photo.x + photo.width <= title.x).toBe(true);
   const approve = page.getByRole('button', { name: `Approve ${name}` }).first();
   // The panel comes with a chunk of its own: the row slides once it has come.

@@ -13,6 +13,7 @@ import { pendingRoutes } from './pending';
 import { pushTokenRoutes } from './pushTokens';
 import { receiptRepositoryRoutes } from './receiptRepository';
 import { receiptFormRoutes } from './receiptForm';
+import { receiptListRoutes } from './receiptLists';
 import { requestDetailRoutes } from './requestDetails';
 import type { Route } from './route';
 import { travelRepositoryRoutes } from './travelRepository';
@@ -41,6 +42,7 @@ export const routes: readonly Route[] = [
   ...receiptFormRoutes,
   ...claimDetailRoutes,
   ...tradeRoutes(),
+  ...receiptListRoutes,
 ];
 
 export function findRoute(

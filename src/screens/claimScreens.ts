@@ -6,7 +6,7 @@ export { default as ClaimsHome } from './claims/home/ClaimsHome';
 export { default as ReceiptSubmissionScreen } from './claims/receipt/ReceiptSubmissionScreen';
 
 export const ReceiptFormDetailScreen = placeholderScreen('Receipt Form');
-export const ReceiptDataSearchScreen = placeholderScreen('Search');
+export { default as ReceiptDataSearchScreen } from './claims/pickers/ReceiptDataSearchScreen';
 export { default as HistoryScreen } from './claims/history/HistoryScreen';
 export { default as ReceiptRepositoryScreen } from './claims/repository/ReceiptRepositoryScreen';
 export { default as ReceiptUploadScreen } from './claims/upload/ReceiptUploadScreen';

@@ -11,6 +11,8 @@ export interface PickerSearchHeaderProps {
   /** The close icon: empties the search. */
   onClear: () => void;
   closeIconSize?: number;
+  /** The field takes the focus once this is true (default at once). */
+  focused?: boolean;
 }
 
 const HEADER_HEIGHT = Platform.OS === 'ios' ? 60 : 80;
@@ -22,10 +24,13 @@ export default function PickerSearchHeader({
   onBack,
   onClear,
   closeIconSize = 30,
+  focused = true,
 }: PickerSearchHeaderProps) {
   // Focused once the screen is up, so the keyboard rises with the field rather than before it.
   const field = useRef<TextInput>(null);
-  useEffect(() => field.current?.focus(), []);
+  useEffect(() => {
+    if (focused) field.current?.focus();
+  }, [focused]);
   return (
     <View style={styles.header}>
       <TouchableOpacity

@@ -1,0 +1,79 @@
+import { APPROVER_DEMO_STAFF_ID, MAIN_DEMO_STAFF_ID } from './staff';
+
+/** A budget of the budget system, with what its filters look at. */
+export interface DemoBudget {
+  budgetId: number;
+  title: string;
+  requestor: string;
+  country: string;
+  status: 'Approved' | 'Pending' | 'Rejected';
+  /** Days before today the budget was requested. */
+  requestedDaysAgo: number;
+}
+
+const BUDGET_COUNTRIES = ['SG', 'MY', 'HK', 'IN', 'CN'] as const;
+
+const BUDGET_TITLES = [
+  'Client Seminar',
+  'Regional Sales Kick-off',
+  'Adviser Roadshow',
+  'Compliance Workshop',
+  'Year-end Dinner',
+  'Product Launch',
+  'Team Offsite',
+  'Graduate Recruitment',
+] as const;
+
+/**
+ * Eight current budgets per country, three of them requested by the main demo user and one
+ * still pending; each country also holds a rejected one and one requested two years ago, which
+ * the usual filters leave out.
+ */
+export const DEMO_BUDGETS: readonly DemoBudget[] = BUDGET_COUNTRIES.flatMap((country, c) => {
+  const base = 5100 + c * 100;
+  const current = BUDGET_TITLES.map((title, n): DemoBudget => ({
+    budgetId: base + n + 1,
+    title: `${country} ${title}`,
+    requestor: n % 3 === 1 ? MAIN_DEMO_STAFF_ID : APPROVER_DEMO_STAFF_ID,
+    country,
+    status: n === 2 ? 'Pending' : 'Approved',
+    requestedDaysAgo: 20 + n * 30,
+  }));
+  return [
+    ...current,
+    {
+      budgetId: base + 91,
+      title: `${country} Sponsorship Request`,
+      requestor: MAIN_DEMO_STAFF_ID,
+      country,
+      status: 'Rejected',
+      requestedDaysAgo: 40,
+    },
+    {
+      budgetId: base + 92,
+      title: `${country} Charity Run`,
+      requestor: MAIN_DEMO_STAFF_ID,
+      country,
+      status: 'Approved',
+      requestedDaysAgo: 730,
+    },
+  ];
+});
+
+/** Active financial-adviser companies by country; the group's own company is listed in SG. */
+export const DEMO_FA_COMPANIES: Readonly<
+  Record<string, readonly { coCode: string; coName: string }[]>
+> = {
+  SG: [
+    { coCode: 'F114', coName: 'Harbourview Advisers Pte Ltd' },
+    { coCode: 'C01', coName: 'Tarvix Financial Pte Ltd' },
+    { coCode: 'F208', coName: 'Lionsgate Wealth Partners' },
+    { coCode: 'F031', coName: 'Meridian Financial Planning' },
+    { coCode: 'F176', coName: 'Orchard Advisory Group' },
+    { coCode: 'F092', coName: 'Straits Independent Advisers' },
+  ],
+  MY: [
+    { coCode: 'M210', coName: 'Klang Valley Financial Advisers' },
+    { coCode: 'M044', coName: 'Penang Wealth Sdn Bhd' },
+  ],
+};

@@ -3,6 +3,7 @@
 import { DEMO_CATEGORIES, sgDateTime, type DemoReceipt } from './claimHome';
 import type { StaffRequest } from './requests';
 import { MAIN_DEMO_STAFF_ID } from './staff';
+import { OPEN_BUDGET_IDS } from './receiptLists';
 
 const SG_OFFSET_MS = 8 * 3_600_000;
 
@@ -51,8 +52,8 @@ export function oldestClaimableDay(now: Date): string {
 
 const cents = (value: unknown) => Math.round(Number(value) * 100);
 
-/** Budgets the demo backend knows. */
-export const DEMO_BMS_IDS: readonly string[] = ['BMS-2026-0012', 'BMS-2026-0047'];
+/** Budgets the demo backend knows: those the budget list offers. */
+export const DEMO_BMS_IDS: readonly string[] = OPEN_BUDGET_IDS;
 
 export const DUPLICATE_TEXT = 'Duplicated transaction date and amount.';
 

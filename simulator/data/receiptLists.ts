@@ -2,7 +2,7 @@ import { APPROVER_DEMO_STAFF_ID, MAIN_DEMO_STAFF_ID } from './staff';
 
 /** A budget of the budget system, with what its filters look at. */
 export interface DemoBudget {
-  budgetId: number;
+  budgetId: string;
   title: string;
   requestor: string;
   country: string;
@@ -12,6 +12,9 @@ export interface DemoBudget {
 }
 
 const BUDGET_COUNTRIES = ['SG', 'MY', 'HK', 'IN', 'CN'] as const;
+
+// SG's budgets carry the ids the receipt forms' own demo data names.
+const SG_NUMBERS = [12, 47, 51, 63, 78, 85, 90, 94];
 
 const BUDGET_TITLES = [
   'Client Seminar',
@@ -30,9 +33,10 @@ const BUDGET_TITLES = [
  * the usual filters leave out.
  */
 export const DEMO_BUDGETS: readonly DemoBudget[] = BUDGET_COUNTRIES.flatMap((country, c) => {
-  const base = 5100 + c * 100;
+  const id = (n: number) =>
+    `BMS-2026-${String(c === 0 ? (SG_NUMBERS[n] ?? 90 + n) : c * 100 + n + 1).padStart(4, '0')}`;
   const current = BUDGET_TITLES.map((title, n): DemoBudget => ({
-    budgetId: base + n + 1,
+    budgetId: id(n),
     title: `${country} ${title}`,
     requestor: n % 3 === 1 ? MAIN_DEMO_STAFF_ID : APPROVER_DEMO_STAFF_ID,
     country,
@@ -42,7 +46,7 @@ export const DEMO_BUDGETS: readonly DemoBudget[] = BUDGET_COUNTRIES.flatMap((cou
   return [
     ...current,
     {
-      budgetId: base + 91,
+      budgetId: id(91),
       title: `${country} Sponsorship Request`,
       requestor: MAIN_DEMO_STAFF_ID,
       country,
@@ -50,7 +54,7 @@ export const DEMO_BUDGETS: readonly DemoBudget[] = BUDGET_COUNTRIES.flatMap((cou
       requestedDaysAgo: 40,
     },
     {
-      budgetId: base + 92,
+      budgetId: id(92),
       title: `${country} Charity Run`,
       requestor: MAIN_DEMO_STAFF_ID,
       country,
@@ -77,3 +81,8 @@ export const DEMO_FA_COMPANIES: Readonly<
     { coCode: 'M044', coName: 'Penang Wealth Sdn Bhd' },
   ],
 };
+
+/** The ids of the budgets still open: the receipt check accepts no other. */
+export const OPEN_BUDGET_IDS: readonly string[] = DEMO_BUDGETS.filter(
+  (b) => b.status !== 'Rejected',
+).map((b) => b.budgetId);

@@ -1,27 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import BaseScreen, { type BaseScreenProps } from '../../base/BaseScreen';
 import { showBackendDate } from '../../gateway/backendDate';
 import { constructImageObj } from '../../gateway/imageSources';
-import type { GatewayReply } from '../../gateway/types';
 import { ScrollView, View } from '../../FrameworkFacade';
-import { isRecord } from '../../isRecord';
 import { LabelValueRow } from '../../widgets/buttons/Buttons';
 import Line from '../../widgets/Line';
 import StaffThumbnailItem from '../../widgets/StaffThumbnailItem';
 import { DetailActionBar, DetailTitleLine, RequestDetailFrame } from './DetailParts';
-import { UPDATE_SUCCESS } from './pendingRules';
 import { tradeActions, tradeBadgeTone, tradeTitleOf } from './requestDetailRules';
-import { reportRequestHandled } from './requestReport';
+import RecordDecisionScreen, { textOf, type DetailRecord } from './RecordDecisionScreen';
 
-type TradeDetail = Record<string, unknown>;
+type TradeDetail = DetailRecord;
 
-interface TradeDetailState {
-  record: TradeDetail | null;
-}
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const orDash = (value: unknown) => textOf(value) || '-';
 
 /** The label and value rows of a declaration, in the order shown. */
@@ -50,40 +40,13 @@ export function tradeDetailRows(r: TradeDetail): [string, string][] {
 }
 
 /** One trade declaration; its approver decides on it while it is pending. */
-export default class EmployeeTradeDetailsScreen extends BaseScreen<object, TradeDetailState> {
-  // Set at once, so a second press in the same frame sends nothing.
-  private updating = false;
-
-  constructor(props: BaseScreenProps) {
-    super(props);
-    this.state = { ...this.state, record: null };
-  }
-
-  loadStep(): void {
-    super.loadStep();
-    const tradeId = textOf(this.params.tradeId);
-    this.onPostWithParams('mobile-trade/getStaffTradeById', { tradeId }, this.onLoaded);
-  }
-
-  onRequestFailed(): void {
-    this.updating = false;
-  }
-
-  private onLoaded = (reply: GatewayReply) => {
-    // An answer without a record leaves the header alone.
-    if (isRecord(reply.data)) this.setState({ record: reply.data });
-  };
-
-  onUpdateRecord = (status: string) => {
-    const { record } = this.state;
-    if (!record || this.updating) return;
-    this.updating = true;
-    const id = textOf(record.tradeId);
-    this.onPostWithParams('mobile-trade/updateTradeStatus', { id, status }, (reply) => {
-      this.updating = false;
-      if (reply.data !== UPDATE_SUCCESS) return;
-      reportRequestHandled({ actionStatus: status, leaveType: 'Trade', leaveId: id });
-    });
+export default class EmployeeTradeDetailsScreen extends RecordDecisionScreen {
+  protected readonly paths = {
+    loadPath: 'mobile-trade/getStaffTradeById',
+    loadQuery: (params: Record<string, unknown>) => ({ tradeId: textOf(params.tradeId) }),
+    updatePath: 'mobile-trade/updateTradeStatus',
+    idField: 'tradeId',
+    leaveType: 'Trade',
   };
 
   private renderRecord(r: TradeDetail) {

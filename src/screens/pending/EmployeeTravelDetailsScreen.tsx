@@ -1,28 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import BaseScreen, { type BaseScreenProps } from '../../base/BaseScreen';
 import { showBackendDate } from '../../gateway/backendDate';
 import { constructImageObj } from '../../gateway/imageSources';
 import type { GatewayReply } from '../../gateway/types';
 import { ScrollView, Text, Thumbnail, View } from '../../FrameworkFacade';
-import { isRecord } from '../../isRecord';
 import { showAlert } from '../../services/alertService';
 import { store } from '../../store/store';
 import { LabelValueRow, TextWithLabel } from '../../widgets/buttons/Buttons';
 import Line from '../../widgets/Line';
 import { DetailActionBar, DetailTitleLine, RequestDetailFrame } from './DetailParts';
-import { NOT_IN_PENDING_MESSAGE, RECORD_NOT_IN_PENDING, UPDATE_SUCCESS } from './pendingRules';
+import { NOT_IN_PENDING_MESSAGE, RECORD_NOT_IN_PENDING } from './pendingRules';
 import { travelActions, travelShowsStatus, travelTitleOf } from './requestDetailRules';
-import { reportRequestHandled } from './requestReport';
+import RecordDecisionScreen, { textOf, type DetailRecord } from './RecordDecisionScreen';
 
-type TravelDetail = Record<string, unknown>;
+type TravelDetail = DetailRecord;
 
-interface TravelDetailState {
-  record: TravelDetail | null;
-}
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const orDash = (value: unknown) => textOf(value) || '-';
 
 /** The label and value rows of a travel request, in the order shown. */
@@ -45,41 +37,18 @@ export function travelDetailRows(r: TravelDetail): [string, string][] {
 }
 
 /** One business-travel request; its approver reviews or decides, its requester may cancel. */
-export default class EmployeeTravelDetailsScreen extends BaseScreen<object, TravelDetailState> {
-  // Set at once, so a second press in the same frame sends nothing.
-  private updating = false;
-
-  constructor(props: BaseScreenProps) {
-    super(props);
-    this.state = { ...this.state, record: null };
-  }
-
-  loadStep(): void {
-    super.loadStep();
-    const id = textOf(this.params.id);
-    this.onPostWithParams('mobile-leave/getTravelRequestById', { id }, this.onLoaded);
-  }
-
-  onRequestFailed(): void {
-    this.updating = false;
-  }
-
-  private onLoaded = (reply: GatewayReply) => {
-    if (isRecord(reply.data)) this.setState({ record: reply.data });
+export default class EmployeeTravelDetailsScreen extends RecordDecisionScreen {
+  protected readonly paths = {
+    loadPath: 'mobile-leave/getTravelRequestById',
+    loadQuery: (params: Record<string, unknown>) => ({ id: textOf(params.id) }),
+    updatePath: 'mobile-leave/updateTravelStatus',
+    idField: 'travelId',
+    leaveType: 'Travel',
   };
 
-  onUpdateRecord = (status: string) => {
-    const { record } = this.state;
-    if (!record || this.updating) return;
-    this.updating = true;
-    const id = textOf(record.travelId);
-    this.onPostWithParams('mobile-leave/updateTravelStatus', { id, status }, (reply) => {
-      this.updating = false;
-      if (reply.data === RECORD_NOT_IN_PENDING) showAlert('Warning', NOT_IN_PENDING_MESSAGE);
-      if (reply.data !== UPDATE_SUCCESS) return;
-      reportRequestHandled({ actionStatus: status, leaveType: 'Travel', leaveId: id });
-    });
-  };
+  protected onUpdateAnswer(reply: GatewayReply): void {
+    if (reply.data === RECORD_NOT_IN_PENDING) showAlert('Warning', NOT_IN_PENDING_MESSAGE);
+  }
 
   private renderRecord(r: TravelDetail) {
     const status = textOf(r.status);

@@ -59,16 +59,18 @@ it('an approver approves a leave from its swiped row and reviews a travel in its
   const leaveRow = page.getByRole('button', { name: /^[^,]+, \d{2} \w{3} \d{4}/ }).first();
   await leaveRow.waitFor();
   const name = ((await leaveRow.getAttribute('aria-label')) ?? '').split(',')[0];
-  // The staff photo keeps its own place beside the title.
-  const photoView = leaveRow.getByTestId('record-left-slot').locator(':scope > *');
-  const titleText = leaveRow.getByText(name, { exact: true });
-  await photoView.waitFor();
-  await titleText.waitFor();
-  const [photo, title] = [await photoView.boundingBox(), await titleText.boundingBox()];
-  expect(photo && title && photo.x + photo.width <= title.x).toBe(true);
   const approve = page.getByRole('button', { name: `Approve ${name}` }).first();
   // The panel comes with a chunk of its own: the row slides once it has come.
   await approve.waitFor({ state: 'attached' });
+  // The staff photo keeps its own place beside the title (measured once the row is drawn: the
+  // panel's arrival draws it anew).
+  const photoView = leaveRow.getByTestId('record-left-slot').locator(':scope > *');
+  const titleText = leaveRow.getByText(name, { exact: true });
+  const fits = await waitUntil(async () => {
+    const [photo, title] = [await photoView.boundingBox(), await titleText.boundingBox()];
+    return photo && title ? photo.x + photo.width <= title.x : undefined;
+  }, 'the row drawn');
+  expect(fits).toBe(true);
   await swipeLeft(page, leaveRow);
   await approve.click();
   await page.getByText('Are you sure to approve this request?').waitFor();

@@ -236,6 +236,12 @@ export interface SliceDocument {
   imageType?: string;
 }
 
+/** Two documents are one when their ids, or else their names and data, match. */
+export function sameDocument(a: SliceDocument | ClaimDocument, b: SliceDocument | ClaimDocument) {
+  if (a.docId !== undefined || b.docId !== undefined) return a.docId === b.docId;
+  return a.fileName === b.fileName && a.base64Data === b.base64Data;
+}
+
 /** The slice form of any receipt document: a stored or repository one carries no image data. */
 export function toSliceDocument(doc: ClaimDocument | RepositoryDocument): SliceDocument {
   const source = doc as Partial<ClaimDocument & RepositoryDocument>;

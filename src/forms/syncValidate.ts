@@ -25,3 +25,10 @@ export function syncValidate(schema: AnySchema) {
     return errors;
   };
 }
+
+/** Whether an error record holds any message, at any depth. */
+export function hasMessage(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '';
+  if (Array.isArray(value)) return value.some(hasMessage);
+  return typeof value === 'object' && value !== null && Object.values(value).some(hasMessage);
+}

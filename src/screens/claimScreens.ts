@@ -1,11 +1,9 @@
-// The expense-claim screens, loaded together the first time one of them is opened. Screens not
-// built yet stand as titled placeholders until their own screens land here.
-import { placeholderScreen } from './placeholder/placeholderScreen';
+// The expense-claim screens, loaded together the first time one of them is opened.
 
 export { default as ClaimsHome } from './claims/home/ClaimsHome';
 export { default as ReceiptSubmissionScreen } from './claims/receipt/ReceiptSubmissionScreen';
 
-export const ReceiptFormDetailScreen = placeholderScreen('Receipt Form');
+export { default as ReceiptFormDetailScreen } from './claims/formDetail/ReceiptFormDetailScreen';
 export { default as ReceiptDataSearchScreen } from './claims/pickers/ReceiptDataSearchScreen';
 export { default as HistoryScreen } from './claims/history/HistoryScreen';
 export { default as ReceiptRepositoryScreen } from './claims/repository/ReceiptRepositoryScreen';

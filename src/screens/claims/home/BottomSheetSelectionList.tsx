@@ -61,3 +61,22 @@ export default function BottomSheetSelectionList<T>({
 }
 
 const styles = StyleSheet.create({ row: { paddingHorizontal: 20, paddingVertical: 14 } });
+
+/** The sheet content a form's `constructSelectionModal(list, title, onSelect, display, index)` shows. */
+export function selectionListOf<T>(
+  list: readonly T[],
+  title: string,
+  onSelect: (entry: T, index?: number) => void,
+  display: (entry: T) => string,
+  index?: number,
+) {
+  return (
+    <BottomSheetSelectionList
+      title={title}
+      listData={list}
+      dataDisplay={display}
+      onSelectHandler={onSelect}
+      index={index}
+    />
+  );
+}

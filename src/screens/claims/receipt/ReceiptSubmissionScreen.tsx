@@ -17,6 +17,7 @@ import BaseScreen, {
   type ScreenNavigationProps,
 } from '../../../base/BaseScreen';
 import {
+  sameDocument,
   toSliceDocument,
   type ClaimCategory,
   type ClaimDocument,
@@ -25,7 +26,7 @@ import {
 } from '../../../claims/claimRecords';
 import { RECEIPT_REPOSITORY_PATH } from '../../../claims/receiptRepository';
 import { receiptSchemeFor } from '../../../claims/receiptSchemas';
-import { syncValidate, type FormErrors } from '../../../forms/syncValidate';
+import { hasMessage, syncValidate, type FormErrors } from '../../../forms/syncValidate';
 import {
   BottomSheetModal,
   Card,
@@ -63,7 +64,7 @@ import { LeftIconButton, SecondLevelHeader } from '../../../widgets/headers';
 import InfoBar, { hideInfoBar, showInfoBar } from '../../../widgets/InfoBar';
 import ModalAlert from '../../../widgets/ModalAlert';
 import AddReceiptOptions from '../home/AddReceiptOptions';
-import BottomSheetSelectionList from '../home/BottomSheetSelectionList';
+import BottomSheetSelectionList, { selectionListOf } from '../home/BottomSheetSelectionList';
 import AmountBanner from './AmountBanner';
 import DocumentList from './DocumentList';
 import {
@@ -168,22 +169,8 @@ export function staffOf(user: AppState['normalAuthUser']['userBasicDetail']): Re
 const isDocument = (value: unknown): value is ClaimDocument =>
   typeof value === 'object' && value !== null;
 const clone = <T,>(value: T): T => structuredClone(value);
-const hasMessage = (value: unknown): boolean =>
-  typeof value === 'string'
-    ? value !== ''
-    : Array.isArray(value)
-      ? value.some(hasMessage)
-      : typeof value === 'object' && value !== null
-        ? Object.values(value).some(hasMessage)
-        : false;
 const extensionOf = (name: string | undefined) =>
   name && name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toUpperCase() : '';
-
-/** Two documents are one when their ids, or else their names and data, match. */
-function sameDocument(a: SliceDocument | ClaimDocument, b: SliceDocument | ClaimDocument) {
-  if (a.docId !== undefined || b.docId !== undefined) return a.docId === b.docId;
-  return a.fileName === b.fileName && a.base64Data === b.base64Data;
-}
 
 /** The receipt form: a receipt's category, documents and reimbursements, checked and saved. */
 export class ReceiptSubmissionScreen extends BaseScreen<
@@ -373,26 +360,12 @@ export class ReceiptSubmissionScreen extends BaseScreen<
 
   // ----- Selection sheet for the sub-form -----
 
-  readonly constructSelectionModalContent: ConstructSelectionModal = (
-    list,
-    title,
-    onSelect,
-    display,
-    index,
-  ) => {
+  readonly constructSelectionModalContent: ConstructSelectionModal = (...list) => {
     Keyboard.dismiss();
     this.setState({
       isBottomSheetModalShow: true,
       sheet: 'list',
-      sheetList: (
-        <BottomSheetSelectionList
-          title={title}
-          listData={list as never[]}
-          dataDisplay={display as never}
-          onSelectHandler={onSelect as never}
-          index={index}
-        />
-      ),
+      sheetList: selectionListOf(...list),
     });
   };
 

@@ -1,5 +1,3 @@
-import debounce from 'lodash/debounce';
-import React, { Suspense } from 'react';
 import { Animated, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -31,19 +29,11 @@ import {
   ScrollView,
   Text,
 } from '../../../FrameworkFacade';
-import {
-  fileNameOfUri,
-  launchPictureLibrary,
-  loadCameraModal,
-  readPicture,
-  type CapturedPicture,
-  type PictureResult,
-} from '../../../FrameworkPictures';
+import { fileNameOfUri, type PictureResult } from '../../../FrameworkPictures';
 import type { GatewayReply } from '../../../gateway/types';
 import NavigationService from '../../../navigation/NavigationService';
 import RouteNames from '../../../navigation/RouteNames';
 import { createNotificationListenersBundle } from '../../../push/pushNotifications';
-import { showAlert } from '../../../services/alertService';
 import {
   afterAddReceiptSuccessAction,
   afterRefreshClaimAction,
@@ -59,6 +49,7 @@ import FetchingContentHoc from '../../../widgets/FetchingContentHoc';
 import { FirstLevelWithSearchHeader } from '../../../widgets/headers';
 import InfoBar, { hideInfoBar, showInfoBar } from '../../../widgets/InfoBar';
 import ModalAlert from '../../../widgets/ModalAlert';
+import { CameraSource, pictureOf, pictureSourceHandlers } from '../pictureSources';
 import RecentReceiptList from '../rows/RecentReceiptList';
 import AddReceiptOptions from './AddReceiptOptions';
 import BottomSheetSelectionList from './BottomSheetSelectionList';
@@ -66,16 +57,11 @@ import BottomSheetSelectionList from './BottomSheetSelectionList';
 // The same waiting picture as the leave submission's notice.
 const pendingPicture = require('../../../assets/image/leave/pending.png');
 
-// The capture view and its camera library load on the first "Take a photo".
-const CameraModal = React.lazy(loadCameraModal);
-
 export const RECENT_RECEIPTS_PATH = 'mobile-claim/findAllReceiptsByStaff';
 export const CATEGORY_PATH = 'mobile-claim/getCategory';
 
 export const RECEIPT_ADDED_TEXT =
   'Receipt added successfully. You are required to submit the claim for approval before 7th.';
-const PICTURE_QUALITY = 0.5;
-const SOURCE_DEBOUNCE_MS = 400;
 
 type SheetContent = 'categories' | 'subcategories' | 'sources';
 
@@ -149,8 +135,7 @@ class ClaimsHome extends BaseScreen<ConnectedProps<typeof connector>, ClaimsHome
   }
 
   unmountStep(): void {
-    this.takePhoto.cancel();
-    this.pickFromGallery.cancel();
+    this.sources.cancel();
   }
 
   onRequestFailed(): void {
@@ -258,32 +243,22 @@ class ClaimsHome extends BaseScreen<ConnectedProps<typeof connector>, ClaimsHome
     });
   }
 
-  // Quick repeated taps start a source once.
-  private readonly takePhoto = debounce(() => {
-    this.setState({ isBottomSheetModalShow: false, isCameraShow: true });
-  }, SOURCE_DEBOUNCE_MS);
+  private readonly sources = pictureSourceHandlers({
+    openCamera: () => this.setState({ isBottomSheetModalShow: false, isCameraShow: true }),
+    closeSheet: () => this.setState({ isBottomSheetModalShow: false }),
+    onPicture: (result) => this.onPicture(result),
+  });
 
-  private readonly pickFromGallery = debounce(() => {
-    this.setState({ isBottomSheetModalShow: false });
-    void launchPictureLibrary({ quality: PICTURE_QUALITY }).then(this.onPicture);
-  }, SOURCE_DEBOUNCE_MS);
-
-  private onCameraClose = (picture?: CapturedPicture) => {
-    this.setState({ isCameraShow: false });
-    void readPicture(picture).then(this.onPicture);
-  };
+  private readonly hideCamera = () => this.setState({ isCameraShow: false });
 
   private onPicture = (result: PictureResult) => {
     if (this.isRemoved()) return;
-    if (result.didCancel || result.error || !result.uri || !result.data) {
-      if (result.error) showAlert('', result.error);
+    const picture = pictureOf(result);
+    if (!picture) {
       this.onCloseBottomSheetModal();
       return;
     }
-    const receipt = receiptDocumentOf(
-      { uri: result.uri, data: result.data, type: result.type, fileName: result.fileName },
-      fileNameOfUri,
-    );
+    const receipt = receiptDocumentOf(picture, fileNameOfUri);
     store.dispatch(saveReceiptAction(receipt));
     this.setState({ isShowAlert: true });
     this.onPostWithBody(OCR_PATH, receipt, (reply) =>
@@ -308,8 +283,8 @@ class ClaimsHome extends BaseScreen<ConnectedProps<typeof connector>, ClaimsHome
     if (sheetContent === 'sources') {
       return (
         <AddReceiptOptions
-          onCameraPressHandler={this.takePhoto}
-          onLibraryPressHandler={this.pickFromGallery}
+          onCameraPressHandler={this.sources.takePhoto}
+          onLibraryPressHandler={this.sources.pickFromGallery}
           onRepositoryPressHandler={this.openRepositorySource}
         />
       );
@@ -405,11 +380,11 @@ class ClaimsHome extends BaseScreen<ConnectedProps<typeof connector>, ClaimsHome
         <BottomSheetModal visible={s.isBottomSheetModalShow} onClose={this.onCloseBottomSheetModal}>
           {this.renderSheet()}
         </BottomSheetModal>
-        {s.isCameraShow ? (
-          <Suspense fallback={null}>
-            <CameraModal visible quality={PICTURE_QUALITY} onClose={this.onCameraClose} />
-          </Suspense>
-        ) : null}
+        <CameraSource
+          visible={s.isCameraShow}
+          onClose={this.hideCamera}
+          onPicture={this.onPicture}
+        />
       </FetchingContentHoc>
     );
   }

@@ -1,5 +1,4 @@
-import debounce from 'lodash/debounce';
-import React, { Suspense, useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import {
   Animated,
   BackHandler,
@@ -36,14 +35,7 @@ import {
   Text,
   View,
 } from '../../../FrameworkFacade';
-import {
-  fileNameOfUri,
-  launchPictureLibrary,
-  loadCameraModal,
-  readPicture,
-  type CapturedPicture,
-  type PictureResult,
-} from '../../../FrameworkPictures';
+import type { PictureResult } from '../../../FrameworkPictures';
 import { constructClaimImageObj } from '../../../gateway/imageSources';
 import NavigationService from '../../../navigation/NavigationService';
 import RouteNames from '../../../navigation/RouteNames';
@@ -65,6 +57,12 @@ import InfoBar, { hideInfoBar, showInfoBar } from '../../../widgets/InfoBar';
 import ModalAlert from '../../../widgets/ModalAlert';
 import AddReceiptOptions from '../home/AddReceiptOptions';
 import BottomSheetSelectionList, { selectionListOf } from '../home/BottomSheetSelectionList';
+import {
+  CameraSource,
+  pictureOf,
+  pictureSourceHandlers,
+  supportingDocumentOf,
+} from '../pictureSources';
 import AmountBanner from './AmountBanner';
 import DocumentList from './DocumentList';
 import {
@@ -109,11 +107,6 @@ export const ADD_RECEIPT_PATH = 'mobile-claim/addNewReceipt';
 export const UPDATE_RECEIPT_PATH = 'mobile-claim/updateReceipt';
 const ERROR_BAR_TEXT = 'All fields are required unless marked optional.';
 const ANOTHER_LINK = 'For another reimbursement within the same receipt, click here';
-const PICTURE_QUALITY = 0.5;
-const SOURCE_DEBOUNCE_MS = 400;
-
-// The capture view and its camera library load on the first "Take a photo".
-const CameraModal = React.lazy(loadCameraModal);
 
 const mapState = (state: AppState) => ({
   formValues: getFormValues(RECEIPT_FORM_NAME)(state) as ReceiptFormValues | undefined,
@@ -243,8 +236,7 @@ export class ReceiptSubmissionScreen extends BaseScreen<
   unmountStep() {
     this.backHandler?.remove();
     this.blurListener?.();
-    this.takePhoto.cancel();
-    this.pickFromGallery.cancel();
+    this.sources.cancel();
   }
 
   private readonly onHardwareBack = () => {
@@ -378,33 +370,18 @@ export class ReceiptSubmissionScreen extends BaseScreen<
     this.setState({ isBottomSheetModalShow: true, sheet: 'sources' });
   };
 
-  private readonly takePhoto = debounce(() => {
-    this.setState({ isBottomSheetModalShow: false, isCameraShow: true });
-  }, SOURCE_DEBOUNCE_MS);
+  private readonly sources = pictureSourceHandlers({
+    openCamera: () => this.setState({ isBottomSheetModalShow: false, isCameraShow: true }),
+    closeSheet: () => this.setState({ isBottomSheetModalShow: false }),
+    onPicture: (result) => this.onPicture(result),
+  });
 
-  private readonly pickFromGallery = debounce(() => {
-    this.setState({ isBottomSheetModalShow: false });
-    void launchPictureLibrary({ quality: PICTURE_QUALITY }).then(this.onPicture);
-  }, SOURCE_DEBOUNCE_MS);
-
-  private readonly onCameraClose = (picture?: CapturedPicture) => {
-    this.setState({ isCameraShow: false });
-    void readPicture(picture).then(this.onPicture);
-  };
+  private readonly hideCamera = () => this.setState({ isCameraShow: false });
 
   private readonly onPicture = (result: PictureResult) => {
     if (this.isRemoved()) return;
-    if (result.error) {
-      showAlert('', result.error);
-      return;
-    }
-    if (result.didCancel || !result.uri || !result.data) return;
-    this.addSupportingDocs({
-      fileName: result.fileName || fileNameOfUri(result.uri) || 'document.jpg',
-      base64Data: result.data,
-      imageType: result.type ?? 'image/jpeg',
-      documentType: 'general',
-    });
+    const picture = pictureOf(result);
+    if (picture) this.addSupportingDocs(supportingDocumentOf(picture, 'general'));
   };
 
   private readonly openRepository = () => {
@@ -863,8 +840,8 @@ export class ReceiptSubmissionScreen extends BaseScreen<
     if (sheet === 'sources') {
       return (
         <AddReceiptOptions
-          onCameraPressHandler={this.takePhoto}
-          onLibraryPressHandler={this.pickFromGallery}
+          onCameraPressHandler={this.sources.takePhoto}
+          onLibraryPressHandler={this.sources.pickFromGallery}
           onRepositoryPressHandler={this.openRepository}
         />
       );
@@ -948,11 +925,11 @@ export class ReceiptSubmissionScreen extends BaseScreen<
         <BottomSheetModal visible={s.isBottomSheetModalShow} onClose={this.onCloseBottomSheetModal}>
           {this.renderSheet()}
         </BottomSheetModal>
-        {s.isCameraShow ? (
-          <Suspense fallback={null}>
-            <CameraModal visible quality={PICTURE_QUALITY} onClose={this.onCameraClose} />
-          </Suspense>
-        ) : null}
+        <CameraSource
+          visible={s.isCameraShow}
+          onClose={this.hideCamera}
+          onPicture={this.onPicture}
+        />
       </FetchingContentHoc>
     );
   }

@@ -1,5 +1,4 @@
 import debounce from 'lodash/debounce';
-import React, { Suspense } from 'react';
 import { RefreshControl } from 'react-native';
 
 import BaseScreen, { type BaseScreenProps } from '../../../base/BaseScreen';
@@ -21,14 +20,7 @@ import {
 } from '../../../claims/travelRepository';
 import { categories } from '../../../claims/claimTables';
 import { BottomSheetModal, Card, ScrollView, View } from '../../../FrameworkFacade';
-import {
-  fileNameOfUri,
-  launchPictureLibrary,
-  loadCameraModal,
-  readPicture,
-  type CapturedPicture,
-  type PictureResult,
-} from '../../../FrameworkPictures';
+import { fileNameOfUri, type PictureResult } from '../../../FrameworkPictures';
 import NavigationService, { type RouteParams } from '../../../navigation/NavigationService';
 import RouteNames from '../../../navigation/RouteNames';
 import { showAlert } from '../../../services/alertService';
@@ -40,13 +32,9 @@ import { SecondLevelHeader } from '../../../widgets/headers';
 import AddReceiptOptions from '../home/AddReceiptOptions';
 import BottomSheetSelectionList from '../home/BottomSheetSelectionList';
 import OcrNotice from '../OcrNotice';
+import { CameraSource, pickFromLibrary, pictureOf, SOURCE_DEBOUNCE_MS } from '../pictureSources';
 import RepositoryItem from '../repository/RepositoryItem';
 
-// The capture view and its camera library load on the first photo.
-const CameraModal = React.lazy(loadCameraModal);
-
-const PICTURE_QUALITY = 0.5;
-const SOURCE_DEBOUNCE_MS = 400;
 const TRAVEL_UNKNOWN = 'This travel could not be found.';
 
 export interface TravelRepositoryRouteParams extends RouteParams {
@@ -149,25 +137,19 @@ export default class TravelRepositoryScreen extends BaseScreen<
   private readonly openSource = debounce((source: Source | undefined) => {
     if (this.isRemoved()) return;
     if (source === 'camera') this.setState({ isCameraShow: true });
-    else void launchPictureLibrary({ quality: PICTURE_QUALITY }).then(this.onPicture);
+    else void pickFromLibrary().then(this.onPicture);
   }, SOURCE_DEBOUNCE_MS);
 
-  private onCameraClose = (picture?: CapturedPicture) => {
-    this.setState({ isCameraShow: false });
-    void readPicture(picture).then(this.onPicture);
-  };
+  private readonly hideCamera = () => this.setState({ isCameraShow: false });
 
   private onPicture = (result: PictureResult) => {
     if (this.isRemoved()) return;
-    if (result.didCancel || result.error || !result.uri || !result.data) {
-      if (result.error) showAlert('', result.error);
+    const picture = pictureOf(result);
+    if (!picture) {
       this.setState({ subcategory: undefined, source: undefined });
       return;
     }
-    const receipt = receiptDocumentOf(
-      { uri: result.uri, data: result.data, type: result.type, fileName: result.fileName },
-      fileNameOfUri,
-    );
+    const receipt = receiptDocumentOf(picture, fileNameOfUri);
     store.dispatch(saveReceiptAction(receipt));
     this.setState({ isShowAlert: true, isBottomSheetModalShow: false });
     this.onPostWithBody(OCR_PATH, receipt, (reply) => {
@@ -257,11 +239,11 @@ export default class TravelRepositoryScreen extends BaseScreen<
         <BottomSheetModal visible={s.isBottomSheetModalShow} onClose={this.onCloseBottomSheetModal}>
           {this.renderSheet()}
         </BottomSheetModal>
-        {s.isCameraShow ? (
-          <Suspense fallback={null}>
-            <CameraModal visible quality={PICTURE_QUALITY} onClose={this.onCameraClose} />
-          </Suspense>
-        ) : null}
+        <CameraSource
+          visible={s.isCameraShow}
+          onClose={this.hideCamera}
+          onPicture={this.onPicture}
+        />
       </FetchingContentHoc>
     );
   }

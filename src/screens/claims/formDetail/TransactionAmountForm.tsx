@@ -9,8 +9,8 @@ import { showAlert } from '../../../services/alertService';
 import SelectField from '../../../widgets/fields/SelectField';
 import type { SearchOption } from '../pickers/receiptDataSearch';
 import { rateDay } from '../receipt/receiptFormValues';
-import DocumentList from '../receipt/DocumentList';
 import { MONTHLY_FX_RATE_PATH } from '../receipt/ReceiptSubForm';
+import SupportingDocumentsField from '../receipt/SupportingDocumentsField';
 import { shownError, type DetailFormBodyProps } from './detailForm';
 import {
   approxText,
@@ -239,30 +239,13 @@ export default class TransactionAmountForm extends React.Component<DetailFormBod
   }
 
   private renderDocuments() {
-    const docsError = shownError(this.props, 'fxSupportingDocs');
-    const { brandDanger, infoHighlight } = getThemeVariables();
     return (
-      <>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="+Add Supporting Document"
-          onPress={this.props.documents.openSources}
-          style={styles.link}
-        >
-          <Text sm style={{ color: infoHighlight }}>
-            +Add Supporting Document
-          </Text>
-        </TouchableOpacity>
-        {docsError ? (
-          <Text xs style={{ color: brandDanger }}>
-            {docsError}
-          </Text>
-        ) : null}
-        <DocumentList
-          docs={this.props.values.fxSupportingDocs}
-          onRemove={this.props.documents.remove}
-        />
-      </>
+      <SupportingDocumentsField
+        docs={this.props.values.fxSupportingDocs}
+        error={shownError(this.props, 'fxSupportingDocs')}
+        onAdd={this.props.documents.openSources}
+        onRemove={this.props.documents.remove}
+      />
     );
   }
 
@@ -309,7 +292,6 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   rateRow: { alignItems: 'center' },
   half: { flex: 1 },
-  link: { alignSelf: 'flex-end', paddingVertical: 6 },
   // Typed into, never seen: the large amount above shows its text.
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, color: 'transparent' },
 });

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import debounce from 'lodash/debounce';
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import BaseHttpsComponent from '../../../base/BaseHttpsComponent';
 import type { ClaimCategory, ClaimDocument, ClaimSubcategory } from '../../../claims/claimRecords';
@@ -20,14 +19,13 @@ import {
   purchasedForScheme,
   transactionAmountScheme,
 } from '../../../claims/receiptSchemas';
-import { getThemeVariables, Input, Text, View } from '../../../FrameworkFacade';
+import { Input, View } from '../../../FrameworkFacade';
 import NavigationService from '../../../navigation/NavigationService';
 import RouteNames from '../../../navigation/RouteNames';
 import { showAlert } from '../../../services/alertService';
 import SelectField from '../../../widgets/fields/SelectField';
 import TimePickerSheet from '../pickers/TimePickerSheet';
 import TransactionDateCalendar from '../pickers/TransactionDateCalendar';
-import DocumentList from './DocumentList';
 import {
   asksRateAgain,
   masRatePatch,
@@ -41,6 +39,7 @@ import {
   type FormReimbursement,
   type ReceiptStaff,
 } from './receiptFormValues';
+import SupportingDocumentsField from './SupportingDocumentsField';
 
 export const RECEIPT_FORM_NAME = 'ReceiptSubmissionForm';
 export const MONTHLY_FX_RATE_PATH = 'mobile-claim/getMonthlyFxRate';
@@ -420,7 +419,6 @@ export default class ReceiptSubForm extends BaseHttpsComponent<ReceiptSubFormPro
 
   private renderMileage() {
     const { supportingDocsValue, supportingDocsError, supportingDocsTouched } = this.props;
-    const { brandDanger, infoHighlight } = getThemeVariables();
     const docsError = supportingDocsTouched ? messageOf(supportingDocsError) : undefined;
     const mileageError = this.errorOf('totalMileage');
     return (
@@ -434,22 +432,13 @@ export default class ReceiptSubForm extends BaseHttpsComponent<ReceiptSubFormPro
           error={mileageError}
           shouldShowError={!!mileageError}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="+Add Supporting Document"
-          onPress={this.props.onAddSupportingDocument}
-          style={styles.link}
-        >
-          <Text sm style={{ color: infoHighlight }}>
-            +Add Supporting Document
-          </Text>
-        </TouchableOpacity>
-        {docsError ? (
-          <Text xs style={{ color: brandDanger }}>
-            {docsError}
-          </Text>
-        ) : null}
-        <DocumentList docs={supportingDocsValue} label onRemove={this.props.removeSupportingDocs} />
+        <SupportingDocumentsField
+          docs={supportingDocsValue}
+          error={docsError}
+          onAdd={this.props.onAddSupportingDocument}
+          onRemove={this.props.removeSupportingDocs}
+          label
+        />
       </>
     );
   }
@@ -651,7 +640,3 @@ const DETAIL_FIELDS: Readonly<Record<string, readonly (keyof FormReimbursement)[
     'companyName',
   ],
 };
-
-const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-end', paddingVertical: 6 },
-});

@@ -13,10 +13,15 @@ import {
 } from '../../../../navigation/__tests__/screenUnderTest';
 import NavigationService from '../../../../navigation/NavigationService';
 import { showAlert } from '../../../../services/alertService';
-import { saveReceiptSupportingDocsAction } from '../../../../store/actions';
+import {
+  loginSuccessAction,
+  saveReceiptAction,
+  saveReceiptSupportingDocsAction,
+} from '../../../../store/actions';
 import { store } from '../../../../store/store';
 import ReceiptDataSearchScreen from '../../pickers/ReceiptDataSearchScreen';
 import type { FormReimbursement } from '../../receipt/receiptFormValues';
+import ReceiptSubmissionRoute from '../../receipt/ReceiptSubmissionScreen';
 import ReceiptFormDetailRoute from '../ReceiptFormDetailScreen';
 
 jest.mock('../../../../../framework/src/platform/fileStore', () =>
@@ -411,5 +416,63 @@ describe('FX documents', () => {
     expect(onPassProps.mock.calls[0][0].fxSupportingDocs).toEqual([
       expect.objectContaining({ fileName: 'rate.jpg' }),
     ]);
+  });
+});
+
+describe('opened from the receipt form', () => {
+  async function openReceiptForm() {
+    act(() => {
+      store.dispatch(
+        loginSuccessAction({
+          userBasicDetail: { staffId: 'S10571', name: 'Tan Wei Ling', country: 'SG' },
+          accessToken: 'access-1',
+          refreshToken: 'refresh-1',
+          goToPostLogin: true,
+        }),
+      );
+      store.dispatch(
+        saveReceiptAction({ uri: 'file:///pictures/hotel.jpg', fileName: 'hotel.jpg' }),
+      );
+    });
+    await openScreensAbove(
+      [
+        ['ReceiptSubmission', ReceiptSubmissionRoute],
+        ['ReceiptFormDetail', ReceiptFormDetailRoute],
+        ['ReceiptDataSearch', ReceiptDataSearchScreen],
+      ],
+      { category: { id: 3, categoryName: 'Training' } },
+    );
+  }
+
+  async function openAmountPage() {
+    fireEvent.press(await screen.findByRole('button', { name: 'Transaction Amount' }));
+    await screen.findByLabelText('Amount in cents');
+  }
+
+  it.each([
+    ['"Done" keeps the FX document for the reopened page', 'Done', ['rate.jpg']],
+    ['back leaves the reimbursement and the upload list without it', 'Back', []],
+  ])('%s', async (_case, leave, reopened) => {
+    hooks.gateway.answer(RATE_PATH, { data: 1.35 });
+    await openReceiptForm();
+    await openAmountPage();
+    typeInto('Amount in cents', '0.001');
+    await pick('Transaction Currency', 'United States Dollar - USD');
+    await pick('FX Type', 'Money Changer Rate');
+    typeInto('FX Rate', '1.2');
+    fireEvent.press(button('+Add Supporting Document'));
+    fakeFileStore.put('file:///pictures/rate.jpg', Uint8Array.from([1, 2, 3]));
+    fakeImagePicker.answerLibrary({ uri: 'file:///pictures/rate.jpg', type: 'image/jpeg' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Upload photo from gallery' }));
+    expect(await screen.findByText('rate.jpg')).toBeOnTheScreen();
+    fireEvent.press(button(leave));
+    await waitFor(() => expect(screen.queryByLabelText('Amount in cents')).toBeNull());
+
+    expect(shownValue('Transaction Amount')).toBe(leave === 'Done' ? 'USD 0.01' : 'SGD 0.00');
+    expect(slice()).toEqual(
+      reopened.map((fileName) => expect.objectContaining({ fileName, documentType: 'fx' })),
+    );
+    await openAmountPage();
+    expect(screen.queryAllByText('rate.jpg')).toHaveLength(reopened.length);
   });
 });

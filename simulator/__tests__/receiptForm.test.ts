@@ -60,6 +60,16 @@ describe('monthly MAS rates', () => {
     if (!has) expect(data).toBeNull();
   });
 
+  it('answers late when told, with the same rate', async () => {
+    const query = 'transactionCurrency=USD&transactionDate=2026-03-05';
+    await control(sim, 'next', { path: 'mobile-claim/getMonthlyFxRate', delayMs: 150 });
+    const started = Date.now();
+    expect(await ask('mobile-claim/getMonthlyFxRate', undefined, query)).toBe(
+      monthlyFxRate('USD', '2026-03-05'),
+    );
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
   it('gives each month its own rate and one rate within a month', () => {
     expect(monthlyFxRate('USD', '2026-03-01')).toBe(monthlyFxRate('USD', '2026-03-31'));
     expect(monthlyFxRate('USD', '2026-03-01')).not.toBe(monthlyFxRate('USD', '2026-04-01'));

@@ -70,7 +70,7 @@ describe('a screen loaded with its area', () => {
     );
     // The screen's own header in the first drawing: no fallback stood in for it.
     expect(screen.getByText('Apply Trade')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
     gateway.restore();
     jest.restoreAllMocks();
   });

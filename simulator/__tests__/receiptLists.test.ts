@@ -77,3 +77,25 @@ describe('FA companies', () => {
     expect((await call('mobile-claim/findActiveIfaCompany?country=IN')).data).toEqual([]);
   });
 });
+
+describe('business units and companies', () => {
+  it.each([
+    ['staff-chart/find-bu', 'data'],
+    ['company/find-company', 'compName'],
+  ])('%s lists its entries unsorted, so the form has to sort them', async (url, nameKey) => {
+    const { reply } = await gateway(sim, url, { accessToken: token, method: 'GET' });
+    const names = (reply.data as Record<string, string>[]).map((entry) => entry[nameKey]);
+    expect(names.length).toBeGreaterThan(2);
+    expect(names).not.toEqual([...names].sort());
+  });
+
+  it('holds the company of every directory staff, so a staff pick names a listed entity', async () => {
+    const { reply } = await gateway(sim, 'company/find-company', {
+      accessToken: token,
+      method: 'GET',
+    });
+    const ids = (reply.data as { compId: string }[]).map((c) => c.compId);
+    const staff = (await call('mobile-emp/getAllEmployeeBasicDetail')).data as { companyId?: string }[];
+    for (const { companyId } of staff) if (companyId) expect(ids).toContain(companyId);
+  });
+});

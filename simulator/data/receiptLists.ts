@@ -86,3 +86,25 @@ export const DEMO_FA_COMPANIES: Readonly<
 export const OPEN_BUDGET_IDS: readonly string[] = DEMO_BUDGETS.filter(
   (b) => b.status !== 'Rejected',
 ).map((b) => b.budgetId);
+
+/** The business units a purchase can be made for, in the order the staff chart keeps them. */
+export const DEMO_BUSINESS_UNITS: readonly { id: number; data: string }[] = [
+  { id: 305, data: 'Wealth Management' },
+  { id: 101, data: 'Corporate Finance' },
+  { id: 214, data: 'Equities Research' },
+  { id: 118, data: 'Asset Management' },
+  { id: 402, data: 'Group Compliance' },
+  { id: 227, data: 'Fixed Income' },
+  { id: 330, data: 'Private Banking' },
+  { id: 150, data: 'Human Resources' },
+];
+
+/** The group's companies that can bear a cost; the directory's staff belong to these ids. */
+export const DEMO_COMPANIES: readonly { compId: string; compName: string }[] = [
+  { compId: 'TSG01', compName: 'Tarvix Securities Pte Ltd' },
+  { compId: 'THK01', compName: 'Tarvix Securities (Hong Kong) Limited' },
+  { compId: 'TMY01', compName: 'Tarvix Capital Sdn Bhd' },
+  { compId: 'TFP01', compName: 'Tarvix Financial Pte Ltd' },
+  { compId: 'TIN01', compName: 'Tarvix Services India Pvt Ltd' },
+  { compId: 'TCN01', compName: 'Tarvix Consulting (Shanghai) Co Ltd' },
+];

@@ -1,4 +1,9 @@
-import { DEMO_BUDGETS, DEMO_FA_COMPANIES } from '../data/receiptLists';
+import {
+  DEMO_BUDGETS,
+  DEMO_BUSINESS_UNITS,
+  DEMO_COMPANIES,
+  DEMO_FA_COMPANIES,
+} from '../data/receiptLists';
 import { isRecord } from '../isRecord';
 import type { Route } from './route';
 
@@ -45,5 +50,17 @@ export const receiptListRoutes: Route[] = [
     handle: ({ query }) => ({
       data: (DEMO_FA_COMPANIES[query.country] ?? []).map((c) => ({ ...c })),
     }),
+  },
+  {
+    path: 'staff-chart/find-bu',
+    method: 'GET',
+    auth: true,
+    handle: () => ({ data: DEMO_BUSINESS_UNITS.map((u) => ({ ...u })) }),
+  },
+  {
+    path: 'company/find-company',
+    method: 'GET',
+    auth: true,
+    handle: () => ({ data: DEMO_COMPANIES.map((c) => ({ ...c })) }),
   },
 ];

@@ -95,7 +95,9 @@ describe('business units and companies', () => {
       method: 'GET',
     });
     const ids = (reply.data as { compId: string }[]).map((c) => c.compId);
-    const staff = (await call('mobile-emp/getAllEmployeeBasicDetail')).data as { companyId?: string }[];
+    const staff = (await call('mobile-emp/getAllEmployeeBasicDetail')).data as {
+      companyId?: string;
+    }[];
     for (const { companyId } of staff) if (companyId) expect(ids).toContain(companyId);
   });
 });

@@ -42,7 +42,7 @@ import {
   type DetailRequests,
   type ReceiptFormDetailRouteParams,
 } from './detailForm';
-import { detailFormBodies } from './detailFormBodies';
+import { detailFormBodies, detailFormStarts } from './detailFormBodies';
 
 // Documents this page adds prove an FX rate.
 const FX_DOCUMENT = 'fx';
@@ -281,9 +281,10 @@ const DetailForm = reduxForm<FormReimbursement, ScreenNavigationProps>({
 
 /** The route: the form starts from the reimbursement the sub-form opened it with. */
 export default function ReceiptFormDetailRoute(props: ScreenNavigationProps) {
-  const [initialValues] = useState(
-    () => ((props.route.params ?? {}) as ReceiptFormDetailRouteParams).subFormValue ?? {},
-  );
+  const [initialValues] = useState(() => {
+    const { title, subFormValue = {} } = (props.route.params ?? {}) as ReceiptFormDetailRouteParams;
+    return detailFormStarts[title]?.(subFormValue) ?? subFormValue;
+  });
   const Form = DetailForm as unknown as ComponentType<
     ScreenNavigationProps & { initialValues: Partial<FormReimbursement> }
   >;

@@ -24,16 +24,29 @@ export interface CompanyRecord {
   compName: string;
 }
 
-/** The values of the three pages: a reimbursement's fields, and the FA "Others" mark of this page. */
-export type DetailFormValues = FormReimbursement & { otherCompany?: boolean };
-
 /**
  * What a choice writes: `touched` fields are set and marked touched, so their errors may show;
  * `cleared` fields are set and their touched mark removed, so an emptied field waits for Done.
  */
 export interface DetailPatch {
-  touched: Partial<DetailFormValues>;
-  cleared: Partial<DetailFormValues>;
+  touched: Partial<FormReimbursement>;
+  cleared: Partial<FormReimbursement>;
+}
+
+type Field = keyof FormReimbursement & string;
+
+/** Writes a patch through the page's form. */
+export function applyPatch(
+  form: {
+    change: (field: Field, value: unknown, touch?: boolean) => void;
+    untouch: (...fields: Field[]) => void;
+  },
+  { touched, cleared }: DetailPatch,
+) {
+  for (const [field, value] of Object.entries(touched)) form.change(field as Field, value, true);
+  for (const [field, value] of Object.entries(cleared)) form.change(field as Field, value);
+  const emptied = Object.keys(cleared) as Field[];
+  if (emptied.length > 0) form.untouch(...emptied);
 }
 
 const isIdentifier = (value: unknown): value is Identifier =>
@@ -99,7 +112,7 @@ export function entertainedLayout(kind: unknown): EntertainedLayout {
  * A reopened page starts with "Others" picked when an FA client's company was typed: the
  * reimbursement keeps the company but not the mark, and only a listed company carries a code.
  */
-export function initialOtherCompany(values: Partial<DetailFormValues>): boolean {
+export function initialOtherCompany(values: Partial<FormReimbursement>): boolean {
   return (
     values.selectedSubcategoryName === categories.CLIENT_FA &&
     isPresent(values.entertainedCompany) &&
@@ -167,7 +180,7 @@ export function faCompanyPatch(option: SearchOption): DetailPatch {
 }
 
 /** The FA company selector's text: "Others" while a company is typed, else the picked one. */
-export const faCompanyText = (values: Partial<DetailFormValues>) =>
+export const faCompanyText = (values: Partial<FormReimbursement>) =>
   values.otherCompany ? OTHERS_OPTION.label : (values.entertainedCompany ?? '');
 
 // ----- Purchased For: staff, business unit and "Other" exclude each other -----

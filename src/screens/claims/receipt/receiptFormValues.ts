@@ -30,6 +30,8 @@ export type FormReimbursement = Omit<
   fxRate?: string | number;
   selectedTravel?: TravelRecord | '';
   selectedTraining?: ({ claimUponPass?: string } & Record<string, unknown>) | '';
+  /** Only on the "Entertained Person" page: the FA company "Others" was picked and is typed. */
+  otherCompany?: boolean;
 };
 
 export interface ReceiptFormValues {

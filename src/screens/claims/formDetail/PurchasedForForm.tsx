@@ -45,16 +45,28 @@ export default class PurchasedForForm extends React.PureComponent<DetailFormBody
     });
   }, OPEN_DEBOUNCE_MS);
 
-  private readonly loadBusinessUnits = () =>
-    this.props.requests.get(BUSINESS_UNIT_PATH, undefined, (reply: GatewayReply) => {
-      const units = businessUnitsOf(reply.data);
-      this.props.constructSelectionModal(
-        units,
-        businessUnitSheetTitle(units),
-        this.pickUnit,
-        unitName,
-      );
+  /** Asks for a list, then offers it in the sheet; a failed request opens none. */
+  private openList<T>(
+    path: string,
+    read: (data: unknown) => T[],
+    title: (list: readonly T[]) => string,
+    pick: (entry: T) => void,
+    display: (entry: T) => string,
+  ) {
+    this.props.requests.get(path, undefined, (reply: GatewayReply) => {
+      const list = read(reply.data);
+      this.props.constructSelectionModal(list, title(list), pick, display);
     });
+  }
+
+  private readonly loadBusinessUnits = () =>
+    this.openList(
+      BUSINESS_UNIT_PATH,
+      businessUnitsOf,
+      businessUnitSheetTitle,
+      this.pickUnit,
+      unitName,
+    );
 
   private readonly pickUnit = (unit: BusinessUnitRecord) => {
     applyPatch(this.props, businessUnitPatch(unit));
@@ -62,15 +74,7 @@ export default class PurchasedForForm extends React.PureComponent<DetailFormBody
   };
 
   private readonly loadCompanies = () =>
-    this.props.requests.get(COMPANY_PATH, undefined, (reply: GatewayReply) => {
-      const companies = companiesOf(reply.data);
-      this.props.constructSelectionModal(
-        companies,
-        companySheetTitle(companies),
-        this.pickCompany,
-        companyName,
-      );
-    });
+    this.openList(COMPANY_PATH, companiesOf, companySheetTitle, this.pickCompany, companyName);
 
   private readonly pickCompany = (company: CompanyRecord) => {
     applyPatch(this.props, companyPatch(company));

@@ -55,29 +55,33 @@ const isIdentifier = (value: unknown): value is Identifier =>
 // Character order, as the backend's names are compared: no locale folding of case or accents.
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** The units of a reply sorted by name; malformed entries are skipped, a reply without a list has none. */
-export function businessUnitsOf(data: unknown): BusinessUnitRecord[] {
+/**
+ * The entries of a reply's list with an id and a name, sorted by name; malformed entries are
+ * skipped and a reply without a list has none.
+ */
+function sortedByName<I extends string, N extends string>(
+  data: unknown,
+  idKey: I,
+  nameKey: N,
+): (Record<I, Identifier> & Record<N, string>)[] {
   if (!Array.isArray(data)) return [];
   return data
     .flatMap((entry) =>
-      isRecord(entry) && isIdentifier(entry.id) && typeof entry.data === 'string'
-        ? [{ id: entry.id, data: entry.data }]
+      isRecord(entry) && isIdentifier(entry[idKey]) && typeof entry[nameKey] === 'string'
+        ? [
+            { [idKey]: entry[idKey], [nameKey]: entry[nameKey] } as Record<I, Identifier> &
+              Record<N, string>,
+          ]
         : [],
     )
-    .sort((a, b) => byText(a.data, b.data));
+    .sort((a, b) => byText(a[nameKey], b[nameKey]));
 }
 
-/** The companies of a reply sorted by name, read as the units are. */
-export function companiesOf(data: unknown): CompanyRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .flatMap((entry) =>
-      isRecord(entry) && isIdentifier(entry.compId) && typeof entry.compName === 'string'
-        ? [{ compId: entry.compId, compName: entry.compName }]
-        : [],
-    )
-    .sort((a, b) => byText(a.compName, b.compName));
-}
+export const businessUnitsOf = (data: unknown): BusinessUnitRecord[] =>
+  sortedByName(data, 'id', 'data');
+
+export const companiesOf = (data: unknown): CompanyRecord[] =>
+  sortedByName(data, 'compId', 'compName');
 
 export const businessUnitSheetTitle = (list: readonly unknown[]) =>
   list.length > 0 ? 'Select a Business Unit.' : 'No Business Unit found.';

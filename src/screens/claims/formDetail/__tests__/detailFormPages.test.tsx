@@ -10,6 +10,7 @@ import {
   setupScreenTests,
 } from '../../../../navigation/__tests__/screenUnderTest';
 import { loginSuccessAction, saveStaffListAction } from '../../../../store/actions';
+import { navigationRef } from '../../../../navigation/navigationRef';
 import { store } from '../../../../store/store';
 import EmployeesSearchScreen from '../../../employees/EmployeesSearchScreen';
 import ReceiptDataSearchScreen from '../../pickers/ReceiptDataSearchScreen';
@@ -439,5 +440,33 @@ describe('Purchased For', () => {
     );
     expect(screen.getByText('Please select an entity to bear the cost')).toBeOnTheScreen();
     expect(onPassProps).not.toHaveBeenCalled();
+  });
+});
+
+describe('searches opened from the pages', () => {
+  it.each([
+    [
+      'the staff of Entertained Person',
+      'Entertained Person',
+      { selectedSubcategoryName: 'Employee' },
+      'Name',
+    ],
+    [
+      'the FA companies',
+      'Entertained Person',
+      { selectedSubcategoryName: 'Client/Financial Advisor' },
+      'FA Company',
+    ],
+    ['the staff of Purchased For', 'Purchased For', {}, 'Staff'],
+  ] as const)('open once for quick repeated taps on %s', async (_case, title, start, field) => {
+    hooks.gateway.answer(FA_COMPANY_PATH, { data: FA_COMPANIES });
+    await openPage(title, start);
+    press(field);
+    press(field);
+    press(field);
+    await screen.findByPlaceholderText('Search');
+    press('Back');
+    expect(await screen.findByRole('button', { name: 'Done' })).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ReceiptFormDetail');
   });
 });

@@ -117,6 +117,11 @@ async function openPage(
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** The sheet is drawn after the page: a row named like a field's value is the last of the name. */
+function pickInSheet(name: string) {
+  const rows = screen.getAllByRole('button', { name });
+  fireEvent.press(rows[rows.length - 1]);
+}
 
 /** Done with a valid form: the page closes and hands back its values. */
 async function doneHandsBack(onPassProps: jest.Mock) {
@@ -194,13 +199,20 @@ describe('Entertained Person', () => {
 
   it.each([
     ['an FA client', faClient, 'Others', 33, { entertainedCompany: 'Acme Pte Ltd' }],
+    [
+      'an FA client of a typed company',
+      { ...faClient, entertainedCompany: 'Acme Advisers', entertainedFaCompany: '' },
+      'Others',
+      33,
+      { entertainedCompany: 'Acme Pte Ltd' },
+    ],
     ['employees', employees, 'Related Companies Staff', 34, { entertainedCompany: '' }],
   ])('a new kind starts %s over', async (_case, start, kind, id, typed) => {
     const onPassProps = await openPage('Entertained Person', start);
     press('Type');
     const kinds = KINDS.map((k) => k.categoryName);
     expect(await sheetRows('Select a Type', kinds)).toEqual(kinds);
-    press(kind);
+    pickInSheet(kind);
     await waitFor(() => expect(screen.queryByText('Select a Type')).toBeNull());
     if (typed.entertainedCompany) {
       expect(inputValue('Name')).toBe('');

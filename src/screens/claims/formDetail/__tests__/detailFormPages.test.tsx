@@ -9,12 +9,17 @@ import {
   openScreensAbove,
   setupScreenTests,
 } from '../../../../navigation/__tests__/screenUnderTest';
-import { loginSuccessAction, saveStaffListAction } from '../../../../store/actions';
+import {
+  loginSuccessAction,
+  saveReceiptAction,
+  saveStaffListAction,
+} from '../../../../store/actions';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { store } from '../../../../store/store';
 import EmployeesSearchScreen from '../../../employees/EmployeesSearchScreen';
 import ReceiptDataSearchScreen from '../../pickers/ReceiptDataSearchScreen';
 import { FA_COMPANY_PATH } from '../../pickers/receiptDataSearch';
+import ReceiptSubmissionRoute from '../../receipt/ReceiptSubmissionScreen';
 import { initialFormValues, type FormReimbursement } from '../../receipt/receiptFormValues';
 import { BUSINESS_UNIT_PATH, COMPANY_PATH } from '../detailForms';
 import ReceiptFormDetailRoute from '../ReceiptFormDetailScreen';
@@ -480,5 +485,46 @@ describe('searches opened from the pages', () => {
     press('Back');
     expect(await screen.findByRole('button', { name: 'Done' })).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ReceiptFormDetail');
+  });
+});
+
+describe('opened from the receipt form', () => {
+  it('an FA client of a typed company is kept through a reopen and "Done"', async () => {
+    hooks.gateway.answer(FA_COMPANY_PATH, { data: FA_COMPANIES });
+    act(() => {
+      store.dispatch(
+        saveReceiptAction({ uri: 'file:///pictures/dinner.jpg', fileName: 'dinner.jpg' }),
+      );
+    });
+    await openScreensAbove(
+      [
+        ['ReceiptSubmission', ReceiptSubmissionRoute],
+        ['ReceiptFormDetail', ReceiptFormDetailRoute],
+        ['ReceiptDataSearch', ReceiptDataSearchScreen],
+      ],
+      { category: { id: 4, categoryName: 'Entertainment' }, subcategories: KINDS },
+    );
+    const openEntertainedPerson = async () => {
+      press('Entertained Person');
+      await screen.findByRole('button', { name: 'Type' });
+    };
+    await openEntertainedPerson();
+    press('Type');
+    await screen.findByText('Select a Type');
+    pickInSheet('Client/Financial Advisor');
+    press('FA Company');
+    fireEvent.press(await screen.findByRole('button', { name: 'Others' }));
+    fireEvent.changeText(await screen.findByLabelText('Other Company'), 'Acme Advisers');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Mr Lee');
+    press('Done');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Type' })).toBeNull());
+    const row = screen.getByRole('button', { name: 'Entertained Person' });
+    expect(row.props.accessibilityValue?.text).toBe('Mr Lee, Acme Advisers');
+
+    await openEntertainedPerson();
+    expect(inputValue('Other Company')).toBe('Acme Advisers');
+    press('Done');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Type' })).toBeNull());
+    expect(screen.queryByText('FA Company is required')).toBeNull();
   });
 });

@@ -96,6 +96,17 @@ describe('receipt checks', () => {
     ],
     ['OT at 21:00', { purpose: 'OT', transactionTime: '2026-12-20T13:00:00.000Z' }, []],
     ['a pending travel', { requestId: 4102 }, ['Travel must be approved']],
+    [
+      'a pending travel of the travel search',
+      { requestId: 7, selectedTravel: { travelId: 7 } },
+      ['Travel must be approved'],
+    ],
+    [
+      'a pending training',
+      { requestId: 3110, selectedTraining: { trainingId: 3110 } },
+      ['Training must be approved'],
+    ],
+    ['an approved training', { requestId: 3130, selectedTraining: { trainingId: 3130 } }, []],
     ['an unknown budget', { bmsId: 'BMS-0000' }, ['BMS does not exist']],
     ['a known budget', { bmsId: 'BMS-2026-0012' }, []],
   ])('%s', async (_n, fields, texts) => {

@@ -2,8 +2,10 @@
 // reimbursement, and the receipts stored from a save. Days and times are Singapore's (+08:00).
 import { DEMO_CATEGORIES, sgDateTime, type DemoReceipt } from './claimHome';
 import type { StaffRequest } from './requests';
+import { TRAININGS } from './leaveApply';
 import { MAIN_DEMO_STAFF_ID } from './staff';
 import { OPEN_BUDGET_IDS } from './receiptLists';
+import { REQUESTED_TRAVELS } from './travelRepository';
 
 const SG_OFFSET_MS = 8 * 3_600_000;
 
@@ -84,8 +86,18 @@ export function checkReceiptEntry(
     texts.push('OT transport claim only allowed between 2100 to 0630.');
   }
   const requestId = Number(entry.requestId);
-  const travel = requests.find((r) => r.kind === 'travel' && r.id === requestId);
-  if (travel && travel.status === 'Pending') texts.push('Travel must be approved');
+  const linksTraining =
+    typeof entry.selectedTraining === 'object' && entry.selectedTraining !== null;
+  if (linksTraining) {
+    const training = TRAININGS.find((t) => t.trainingId === requestId);
+    if (training?.status === 'Pending') texts.push('Training must be approved');
+  } else {
+    const travel = requests.find((r) => r.kind === 'travel' && r.id === requestId);
+    const requested = REQUESTED_TRAVELS.find((t) => t.travelId === requestId);
+    if (travel?.status === 'Pending' || requested?.travelStatus === 'Pending') {
+      texts.push('Travel must be approved');
+    }
+  }
   if (
     typeof entry.bmsId === 'string' &&
     entry.bmsId !== '' &&

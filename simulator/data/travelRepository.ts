@@ -78,6 +78,114 @@ export const DEMO_TRAVELS: readonly DemoTravel[] = [
 
 export const TRAVEL_OWNER = MAIN_DEMO_STAFF_ID;
 
+/** A travel request as the travel search lists it, with its status and the day it was raised. */
+export interface RequestedTravel extends DemoTravel {
+  travelStatus: string;
+  /** Days before today the request was raised. */
+  createdDaysAgo: number;
+}
+
+const requested = (
+  travel: Omit<DemoTravel, 'countryState' | 'totalDays' | 'travelPerDiem' | 'travelType'> &
+    Partial<DemoTravel>,
+  travelStatus: string,
+  createdDaysAgo: number,
+): RequestedTravel => ({
+  countryState: '',
+  totalDays: 1,
+  travelPerDiem: '',
+  travelType: 'Business',
+  ...travel,
+  travelStatus,
+  createdDaysAgo,
+});
+
+/**
+ * The main user's travel requests that a Travel receipt can be linked to, out of id order: three
+ * of the past year (one still pending), and a cancelled and a two-year-old one the search leaves out.
+ * Travel 3 names no entity, so the receipt takes the user's own.
+ */
+export const REQUESTED_TRAVELS: readonly RequestedTravel[] = [
+  requested(
+    {
+      travelId: 12,
+      country: 'Japan',
+      countryState: 'Tokyo',
+      startDate: '2026-10-05',
+      endDate: '2026-10-09',
+      totalDays: 5,
+      company: 'C01',
+      companyName: 'Tarvix Group Pte Ltd',
+      sponsoredTrip: 'No',
+      itp: '',
+    },
+    'Approved',
+    100,
+  ),
+  requested(
+    {
+      travelId: 3,
+      country: 'Vietnam',
+      countryState: 'Ho Chi Minh City',
+      startDate: '2026-04-13',
+      endDate: '2026-04-15',
+      totalDays: 3,
+      company: '',
+      companyName: '',
+      sponsoredTrip: 'Yes',
+      itp: 'Y',
+      travelType: 'Sponsored',
+    },
+    'Approved',
+    290,
+  ),
+  requested(
+    {
+      travelId: 9,
+      country: 'South Korea',
+      startDate: '2026-11-02',
+      endDate: '2026-11-04',
+      company: 'C01',
+      companyName: 'Tarvix Group Pte Ltd',
+      sponsoredTrip: 'No',
+      itp: '',
+    },
+    'Cancelled',
+    40,
+  ),
+  requested(
+    {
+      travelId: 7,
+      country: 'Australia',
+      countryState: 'New South Wales',
+      startDate: '2027-01-18',
+      endDate: '2027-01-22',
+      totalDays: 5,
+      company: 'C03',
+      companyName: 'Tarvix Capital (HK) Ltd',
+      sponsoredTrip: 'No',
+      itp: 'Y',
+      travelType: 'ITP',
+    },
+    'Pending',
+    12,
+  ),
+  requested(
+    {
+      travelId: 2,
+      country: 'Taiwan',
+      startDate: '2024-11-11',
+      endDate: '2024-11-12',
+      company: 'C01',
+      companyName: 'Tarvix Group Pte Ltd',
+      sponsoredTrip: 'No',
+      itp: '',
+    },
+    'Approved',
+    760,
+  ),
+];
+
 /** One receipt filed under a travel. */
 export interface DemoTravelReceipt {
   id: number;

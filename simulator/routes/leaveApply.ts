@@ -1,16 +1,41 @@
 import { approversOf, createDirectory } from '../data/directory';
 import { MC_STATISTICS } from '../data/leave';
-import { PUBLIC_HOLIDAYS, TRAININGS } from '../data/leaveApply';
+import { PUBLIC_HOLIDAYS, TRAININGS, trainingRecordOf } from '../data/leaveApply';
 import { PENDING_MC_SUBMISSION, recordOf, type StaffRequest } from '../data/requests';
 import type { DemoState } from '../data/state';
 import { isRecord } from '../isRecord';
 import type { GatewayReply } from '../types';
+import { isIsoUtc } from './receiptLists';
 import type { Route } from './route';
 
 const DIRECTORY = createDirectory();
 const nameOf = (staffId: string) => DIRECTORY.find((e) => e.staffId === staffId)?.name ?? staffId;
 
 const WIRE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DAY_MS = 86_400_000;
+
+const textList = (value: unknown): string[] | null | undefined => {
+  if (value === undefined) return undefined;
+  return Array.isArray(value) && value.every((s) => typeof s === 'string') ? value : null;
+};
+
+/** The training filters of a body: none without a staff; 'malformed' for a filter not understood. */
+function trainingFilter(body: unknown) {
+  if (!isRecord(body) || typeof body.staff !== 'string') return undefined;
+  const statuses = textList(body.trainingStatus);
+  const statusNotIn = textList(body.trainingStatusNotIn);
+  const { createDate } = body;
+  if (statuses === null || statusNotIn === null) return 'malformed' as const;
+  if (createDate !== undefined && !isIsoUtc(createDate)) return 'malformed' as const;
+  const year = Number(body.year);
+  return {
+    staff: body.staff,
+    year: Number.isInteger(year) ? year : undefined,
+    statuses,
+    statusNotIn,
+    since: createDate === undefined ? undefined : Date.parse(createDate),
+  };
+}
 
 /** A calendar date "YYYY-MM-DD" that exists. */
 function isWireDate(value: unknown): value is string {
@@ -86,23 +111,25 @@ export const leaveApplyRoutes: Route[] = [
     handle: () => ({ data: { phCalendarModelList: PUBLIC_HOLIDAYS } }),
   },
   {
-    // The leave form asks for one status; the claims' training link may ask for others.
+    // The leave form asks by year and status; the receipt link by creation date, leaving
+    // statuses out. Every filter a body names is honoured.
     path: 'training/find-staff-training',
     method: 'POST',
     auth: true,
     handle({ body }) {
-      if (!isRecord(body) || typeof body.staff !== 'string') return { data: [] };
-      const year = Number(body.year);
-      const statuses = Array.isArray(body.trainingStatus)
-        ? body.trainingStatus.filter((s): s is string => typeof s === 'string')
-        : null;
+      const filter = trainingFilter(body);
+      if (!filter) return { data: [] };
+      if (filter === 'malformed') return {};
+      const now = Date.now();
       return {
         data: TRAININGS.filter(
           (t) =>
-            t.staff === body.staff &&
-            (!Number.isInteger(year) || t.startDate.startsWith(String(year))) &&
-            (!statuses || statuses.includes(t.trainingStatus)),
-        ),
+            t.staff === filter.staff &&
+            (filter.year === undefined || t.startDate.startsWith(String(filter.year))) &&
+            (!filter.statuses || filter.statuses.includes(t.status)) &&
+            (!filter.statusNotIn || !filter.statusNotIn.includes(t.status)) &&
+            (filter.since === undefined || now - t.createdDaysAgo * DAY_MS >= filter.since),
+        ).map(trainingRecordOf),
       };
     },
   },

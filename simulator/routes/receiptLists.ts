@@ -8,13 +8,17 @@ import { isRecord } from '../isRecord';
 import type { Route } from './route';
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** A date a JSON body carries: ISO text in UTC with milliseconds. */
+export const isIsoUtc = (value: unknown): value is string =>
+  typeof value === 'string' && ISO_UTC.test(value) && !Number.isNaN(Date.parse(value));
 const DAY_MS = 86_400_000;
 
 /** The budget filters of a body, or nothing when one is missing or malformed. */
 function budgetFilter(body: unknown) {
   if (!isRecord(body) || typeof body.country !== 'string') return undefined;
   const { requestDate, budgetStatus } = body;
-  if (typeof requestDate !== 'string' || !ISO_UTC.test(requestDate)) return undefined;
+  if (!isIsoUtc(requestDate)) return undefined;
   if (!Array.isArray(budgetStatus) || !budgetStatus.every((s) => typeof s === 'string'))
     return undefined;
   return {

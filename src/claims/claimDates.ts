@@ -49,3 +49,8 @@ export function isOlderThanAllowed(value: DateInput, now: Date | Dayjs = new Dat
 export function toBodyDate(value: DateInput): string | undefined {
   return toLocalDay(value)?.toDate().toISOString();
 }
+
+/** The moment one calendar year before, as a request body carries it (29 Feb: 28 Feb). */
+export function oneYearBack(now: Date | Dayjs): string {
+  return dayjs(now).subtract(1, 'year').toISOString();
+}

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { oneYearBack } from '../../../claims/claimDates';
 import { currencies, fxType } from '../../../claims/claimTables';
 import { isRecord } from '../../../isRecord';
 
@@ -115,7 +114,7 @@ export function searchFilter(data: readonly SearchOption[], text: string): Searc
 export function budgetRequestBody(country: string, now: Date) {
   return {
     country,
-    requestDate: dayjs(now).subtract(1, 'year').toISOString(),
+    requestDate: oneYearBack(now),
     budgetStatus: ['Approved', 'Pending'],
   };
 }

@@ -13,6 +13,22 @@ import {
 } from '../../../claims/claimTables';
 import { toAmountText } from '../../../claims/money';
 import {
+  bearingCompany,
+  isStillLinked,
+  linkedTrainingRows,
+  linkedTravelRows,
+  requestIdOf,
+  requestKindOf,
+  requestLoadPath,
+  requestRecordOf,
+  requestRowText,
+  requestSearch,
+  sortedRequests,
+  trainingRecordOf,
+  type RequestRecord,
+} from '../../../claims/requestLink';
+import { travelRecordOf } from '../../../claims/travelRepository';
+import {
   destinationScheme,
   entertainedPersonScheme,
   needsBudgetId,
@@ -26,6 +42,7 @@ import { showAlert } from '../../../services/alertService';
 import SelectField from '../../../widgets/fields/SelectField';
 import TimePickerSheet from '../pickers/TimePickerSheet';
 import TransactionDateCalendar from '../pickers/TransactionDateCalendar';
+import RequestDetails from './RequestDetails';
 import {
   asksRateAgain,
   masRatePatch,
@@ -220,6 +237,72 @@ export default class ReceiptSubForm extends BaseHttpsComponent<ReceiptSubFormPro
       },
     });
   }, OPEN_DEBOUNCE_MS);
+
+  // ----- Travel or training request -----
+
+  readonly openRequestSearch = () => {
+    const kind = requestKindOf(this.props.category);
+    if (!kind) return;
+    const search = requestSearch(kind, this.props.userBasicDetail.staffId, new Date());
+    this.onPostWithBody(search.path, search.body, (reply) => {
+      const list = sortedRequests(kind, reply.data);
+      this.props.constructSelectionModal(
+        list,
+        list.length > 0 ? search.title : search.emptyTitle,
+        this.onSelectRequestId,
+        requestRowText,
+        this.props.index,
+      );
+    });
+  };
+
+  onSelectRequestId = (record: RequestRecord) => {
+    const kind = requestKindOf(this.props.category);
+    if (!kind) return;
+    const id = requestIdOf(record);
+    const field = kind === 'travel' ? 'selectedTravel' : 'selectedTraining';
+    this.set('requestId', id);
+    // Nothing of the former request stays while this one loads, even if its load fails.
+    this.setAll({ [field]: '', company: '', companyName: '' });
+    this.props.closeSelectionModal();
+    this.onGet(requestLoadPath(kind, id), (reply) => {
+      // A reply overtaken by another pick is not this reimbursement's any more.
+      if (!isStillLinked(id, this.props.subFormValue.requestId)) return;
+      const loaded = requestRecordOf(kind, reply.data);
+      if (!loaded) return;
+      this.setAll({ ...bearingCompany(loaded, this.props.userBasicDetail), [field]: loaded });
+    });
+  };
+
+  private requestDetailRows() {
+    const r = this.props.subFormValue;
+    if (r.requestId === '' || r.requestId === undefined || r.requestId === null) return [];
+    const companyName = r.companyName ?? '';
+    if (requestKindOf(this.props.category) === 'travel') {
+      const travel = travelRecordOf(r.selectedTravel);
+      return travel ? linkedTravelRows(travel, companyName) : [];
+    }
+    const training = trainingRecordOf(r.selectedTraining);
+    return training ? linkedTrainingRows(training, companyName) : [];
+  }
+
+  renderRequestId(label: string, open: () => void) {
+    const id = this.props.subFormValue.requestId;
+    const error = this.errorOf('requestId', 'requestId');
+    return (
+      <>
+        <SelectField
+          label={label}
+          placeHolderText={`Select related ${label.split(' ')[0].toLowerCase()}`}
+          text={id === undefined || id === null ? '' : String(id)}
+          action={open}
+          error={error}
+          shouldShowError={!!error}
+        />
+        <RequestDetails rows={this.requestDetailRows()} />
+      </>
+    );
+  }
 
   // ----- Sheets -----
 
@@ -560,6 +643,7 @@ export default class ReceiptSubForm extends BaseHttpsComponent<ReceiptSubFormPro
               ? this.renderDestination()
               : null}
             {subcategory === categories.LOCAL_TRANSPORT ? this.renderTransportType() : null}
+            {this.renderRequestId('Travel ID', this.openRequestSearch)}
             {this.renderBmsId()}
             {this.renderTransactionAmount()}
             {this.renderRemarks()}
@@ -569,6 +653,7 @@ export default class ReceiptSubForm extends BaseHttpsComponent<ReceiptSubFormPro
         return (
           <>
             {this.renderParticipants()}
+            {this.renderRequestId('Training ID', this.openRequestSearch)}
             {this.renderBmsId()}
             {this.renderTransactionAmount()}
             {this.renderRemarks()}

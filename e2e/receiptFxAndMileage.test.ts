@@ -112,3 +112,91 @@ it('saves a Training receipt in USD, linked to a training, at a typed money chan
     slip,
   ]);
 });
+
+/** Today in Singapore, as the calendar names its day ("26 December 2026"). */
+const singaporeToday = () =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Singapore',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(new Date());
+
+/** Turns a wheel down by whole rows with the mouse, a few rows a drag, as a finger would. */
+async function turnWheel(page: Page, name: string, rows: number) {
+  const wheel = page.getByRole('slider', { name });
+  for (let left = rows; left > 0; left -= 5) {
+    const box = await wheel.boundingBox();
+    if (!box) throw new Error(`No ${name} wheel`);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - Math.min(5, left) * 40, { steps: 8 });
+    await page.mouse.up();
+  }
+}
+
+it('saves a mileage claim at 21:30 for OT, with its document and no receipt picture', async () => {
+  const page = await openClaimTab();
+  await page.getByRole('button', { name: 'Add New Receipt' }).click();
+  await page.getByLabel('Transport', { exact: true }).click();
+  await page.getByLabel('Mileage Claim', { exact: true }).click();
+
+  const form = page.getByRole('main', { name: 'Receipt Submission' });
+  await form.getByText('REIMBURSEMENT 1').waitFor();
+  await form.getByRole('button', { name: 'Transaction Date' }).click();
+  await page.getByRole('button', { name: new RegExp(`\\b${singaporeToday()}\\b`) }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await form.getByRole('button', { name: 'Transaction Time' }).click();
+  await page.getByText('Select Transaction Time').waitFor();
+  await turnWheel(page, 'Hour', 21);
+  await turnWheel(page, 'Minute', 30);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await form.getByRole('button', { name: 'Transaction Time' }).getByText('21:30').waitFor();
+
+  await form.getByRole('button', { name: 'Purpose' }).click();
+  await page.getByRole('button', { name: 'OT', exact: true }).click();
+
+  await form.getByRole('button', { name: 'Destination' }).click();
+  const destination = page.getByRole('main', { name: 'Destination' });
+  await destination.getByLabel('Destination from').fill('Tarvix Tower, Raffles Place');
+  await destination.getByLabel('Destination to').fill('Jurong Data Centre');
+  await destination.getByRole('button', { name: 'Done' }).click();
+  await form.getByText('Tarvix Tower, Raffles Place to Jurong Data Centre').waitFor();
+
+  const mileage = form.getByLabel('Total Mileage (KM)');
+  await mileage.fill('12.345');
+  await mileage.blur();
+  expect(await mileage.inputValue()).toBe('12.35');
+  await form
+    .getByRole('button', { name: 'Estimated Transaction Amount' })
+    .getByText('12.35')
+    .waitFor();
+
+  await form.getByRole('button', { name: '+Add Supporting Document' }).click();
+  await pickFromGallery(page, 'odometer.png', DEMO_RECEIPT_PICTURES.undated);
+  await form.getByRole('button', { name: 'odometer.png' }).waitFor();
+
+  await form.getByRole('button', { name: 'Complete' }).click();
+  const body = await savedReceipt(page);
+
+  const [entry] = body.mobileReceiptDetailsSubmissionModels;
+  expect(entry).toMatchObject({
+    selectedSubcategoryName: 'Mileage Claim',
+    purpose: 'OT',
+    destinationFrom: 'Tarvix Tower, Raffles Place',
+    destinationTo: 'Jurong Data Centre',
+    totalMileage: '12.35',
+    localAmount: '12.35',
+    transactionAmount: '12.35',
+  });
+  const at = new Date(entry.transactionTime as string);
+  // 21:30 in Singapore is 13:30 UTC.
+  expect([at.getUTCHours(), at.getUTCMinutes()]).toEqual([13, 30]);
+  expect(entry.transactionDate).toBe(entry.transactionTime);
+  expect(body.docSubmissionModels).toEqual([
+    expect.objectContaining({ fileName: 'odometer.png', documentType: 'general' }),
+  ]);
+});

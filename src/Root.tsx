@@ -1,8 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import App from './App';
 import { getTheme, setAlertPort, StyleProvider } from './FrameworkStartup';
@@ -10,9 +8,11 @@ import { httpsService } from './gateway/httpsService';
 import RootErrorBoundary from './RootErrorBoundary';
 import { SecureKeyBridge } from './secureKey/SecureKeyBridge';
 import { showAlert } from './services/alertService';
+import RestoreGate from './store/RestoreGate';
 import { persistor, store } from './store/store';
 import { registerTestHooks } from './testHooks';
 import GestureRoot from './widgets/GestureRoot';
+import SafeAreaRoot from './widgets/SafeAreaRoot';
 import KeyboardProvider from './widgets/KeyboardProvider';
 
 // The splash stays up until the root has drawn its first navigator.
@@ -32,9 +32,9 @@ registerTestHooks({ store, persistor, httpsService, secureKey: SecureKeyBridge }
 export default function Root() {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <RestoreGate>
         <GestureRoot style={styles.root}>
-          <SafeAreaProvider>
+          <SafeAreaRoot>
             <KeyboardProvider>
               <StyleProvider style={theme}>
                 <RootErrorBoundary>
@@ -42,9 +42,9 @@ export default function Root() {
                 </RootErrorBoundary>
               </StyleProvider>
             </KeyboardProvider>
-          </SafeAreaProvider>
+          </SafeAreaRoot>
         </GestureRoot>
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }

@@ -1,11 +1,15 @@
 import type { AreaLoader } from './lazyScreen';
 import { loadFormSlice } from '../store/formSlice';
+import { whenRestored } from '../store/store';
 import { loadSharedChunk, prefetchSharedChunkWhenIdle } from './sharedChunk';
 
 // Each area is a chunk of its own, fetched the first time one of its screens is drawn, after the
-// chunk of what the areas share and the form library's store slice.
-function afterShared<M>(load: () => Promise<M>): () => Promise<M> {
-  return () => loadSharedChunk().then(loadFormSlice).then(load);
+// chunk of what the areas share and the form library's store slice. The landing page draws before
+// the device's record is read back (see store/RestoreGate.web.tsx); the areas' screens read it, so
+// none is handed over before the store holds it.
+export function afterShared<M>(load: () => Promise<M>): () => Promise<M> {
+  return () =>
+    Promise.all([loadSharedChunk().then(loadFormSlice), whenRestored()]).then(() => load());
 }
 
 export const screenAreas = {

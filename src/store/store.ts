@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Persistor } from 'redux-persist';
 
 import { PERSISTED_SLICES, restoreSlices } from './restore';
 import { rootReducer, startReducers } from './rootReducer';
@@ -40,6 +40,23 @@ export function createAppStore() {
 }
 
 export const { store, persistor, addReducers } = createAppStore();
+
+/**
+ * Resolves once the device's record has been read back into the store (at once when it has).
+ * The record can be missing or unreadable: the restore still ends, with the defaults.
+ */
+export function whenRestored(of: Persistor = persistor): Promise<void> {
+  return new Promise((resolve) => {
+    let unsubscribe: (() => void) | undefined;
+    const check = () => {
+      if (!of.getState().bootstrapped) return false;
+      unsubscribe?.();
+      resolve();
+      return true;
+    };
+    if (!check()) unsubscribe = of.subscribe(check);
+  });
+}
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,24 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as actions from '../actions';
-import { createAppStore } from '../store';
+import { createAppStore, whenRestored } from '../store';
 
 const STORAGE_KEY = 'persist:root';
 
 /** A new store once it has read what is stored; `written` waits for its pending writes. */
-function restoredStore() {
+async function restoredStore() {
   const { store, persistor, addReducers } = createAppStore();
-  type Restored = typeof store & {
-    addReducers: typeof addReducers;
-    written: () => Promise<unknown>;
-  };
-  return new Promise<Restored>((resolve) => {
-    const check = () =>
-      persistor.getState().bootstrapped &&
-      resolve({ ...store, addReducers, written: () => persistor.flush() });
-    persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(persistor);
+  return { ...store, addReducers, written: () => persistor.flush() };
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
@@ -136,4 +127,16 @@ it('takes a slice added after the restore and still writes what it keeps', async
   const record = await stored();
   expect(JSON.parse(record.rememberMe)).toEqual({ rememberedId: 'ahmad.r' });
   expect(record).not.toHaveProperty('notes');
+});
+
+it('tells of the restore once the record is in the store, and at once to a later caller', async () => {
+  await AsyncStorage.setItem(
+    STORAGE_KEY,
+    JSON.stringify({ rememberMe: JSON.stringify({ rememberedId: 'mei.tan' }) }),
+  );
+  const { store, persistor } = createAppStore();
+  // Read as the promise settles: a restore told too early shows the default here.
+  const seen = whenRestored(persistor).then(() => store.getState().rememberMe.rememberedId);
+  await expect(seen).resolves.toBe('mei.tan');
+  await expect(whenRestored(persistor)).resolves.toBeUndefined();
 });

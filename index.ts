@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import Root from './src/Root';
+import startApp from './src/startApp';
 
-registerRootComponent(Root);
+startApp(Root);

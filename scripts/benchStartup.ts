@@ -135,14 +135,17 @@ async function startScripts(dist: string) {
   };
 }
 
-// Looks at each frame, before it is painted, whether the page shows the text yet.
+// Looks at each frame, before it is painted, whether the page shows the text yet, and tells the
+// runner by a console message: a runner's script evaluated in the page (a polling wait) would
+// run inside the start-up it measures, between the render's slices or before it.
 const FIRST_TEXT_WATCH = `(() => {
   const look = () => {
-    if (document.body && document.body.innerText.includes(WANTED)) window.__firstText = performance.now();
+    if (document.body && document.body.innerText.includes(WANTED)) console.debug(MARK + performance.now());
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })();`;
+const FIRST_TEXT_MARK = 'bench-first-text ';
 
 /** Milliseconds from navigation to the first frame that shows `text`, in a fresh context. */
 async function firstTextTime(
@@ -159,14 +162,18 @@ async function firstTextTime(
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
     // A text script: the runner's compiler would wrap a function in helpers the page lacks.
-    await page.addInitScript(FIRST_TEXT_WATCH.replace('WANTED', JSON.stringify(text)));
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstText?: number }).__firstText !== undefined,
-      undefined,
-      { timeout: 60_000 },
+    await page.addInitScript(
+      FIRST_TEXT_WATCH.replace('WANTED', JSON.stringify(text)).replace(
+        'MARK',
+        JSON.stringify(FIRST_TEXT_MARK),
+      ),
     );
-    return await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
+    const seen = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(FIRST_TEXT_MARK),
+      timeout: 60_000,
+    });
+    await page.goto(url);
+    return Number((await seen).text().slice(FIRST_TEXT_MARK.length));
   } finally {
     await context.close();
   }

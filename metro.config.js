@@ -33,6 +33,10 @@ const STACK_INTERACTIONS = path.join(
   'views',
   'InteractionManager.js',
 );
+// react-native-web's animated namespace sets up all its animated components, the list ones with
+// the whole virtualized list, when first imported; on the web it gets one that sets each up when
+// first read.
+const ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -45,6 +49,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'webShims', 'interactionManager.js'),
     };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(ANIMATED_INDEX)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'webShims', 'animated.js') };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

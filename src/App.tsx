@@ -19,7 +19,7 @@ import {
 import { IMG_BACKEND_URL } from './config';
 import { navigationRef } from './navigation/navigationRef';
 import { chooseNavigator } from './navigation/navigators';
-import { loadSharedChunk } from './navigation/sharedChunk';
+import { loadSharedChunk, prefetchSharedChunkWhenIdle } from './navigation/sharedChunk';
 import { showAlert } from './services/alertService';
 import AlertHost from './services/AlertHost';
 import type { AppState } from './store/types';
@@ -100,6 +100,8 @@ export class AppRoot extends Component<AppProps, AppComponentState> {
   componentDidMount() {
     this.mounted = true;
     SplashScreen.hideAsync().catch(() => {});
+    // The first area then starts from the browser's cache.
+    prefetchSharedChunkWhenIdle();
     this.checkForUpdate();
     this.appStateSubscription = PlatformAppState.addEventListener('change', (next) => {
       if (next === 'active') this.checkForUpdate();

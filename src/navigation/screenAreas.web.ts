@@ -1,7 +1,7 @@
 import type { AreaLoader } from './lazyScreen';
 import { loadFormSlice } from '../store/formSlice';
 import { whenRestored } from '../store/store';
-import { loadSharedChunk, prefetchSharedChunkWhenIdle } from './sharedChunk';
+import { loadSharedChunk } from './sharedChunk';
 
 // Each area is a chunk of its own, fetched the first time one of its screens is drawn, after the
 // chunk of what the areas share and the form library's store slice. The landing page draws before
@@ -23,6 +23,3 @@ export const screenAreas = {
   claims: afterShared(() => import('../screens/claimScreens')),
   gallery: afterShared(() => import('../screens/gallery/ImageGalleryScreen')),
 } satisfies Record<string, AreaLoader<unknown>>;
-
-// The first area then starts from the browser's cache.
-prefetchSharedChunkWhenIdle();

@@ -28,7 +28,14 @@ export function loadSharedChunk(): Promise<void> {
   return loading;
 }
 
-/** Has the browser fetch the shared chunk into its cache, without running it, once idle. */
+// The first page's pictures go first: its largest paint waits for them (the picture component
+// draws once its picture has loaded), and a prefetch would share their bandwidth on a slow network.
+const AFTER_FIRST_PAGE_MS = 1000;
+
+/**
+ * Has the browser fetch the shared chunk into its cache, without running it, a while after the
+ * first page has been drawn and the page has loaded, once idle. The root calls it when it has drawn.
+ */
 export function prefetchSharedChunkWhenIdle() {
   const prefetch = () => {
     const src = address();
@@ -38,6 +45,11 @@ export function prefetchSharedChunkWhenIdle() {
     link.href = src;
     document.head.appendChild(link);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 5000 });
-  else setTimeout(prefetch, 1000);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 5000 });
+    else prefetch();
+  };
+  const later = () => setTimeout(whenIdle, AFTER_FIRST_PAGE_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }

@@ -1,4 +1,5 @@
-import Root from './src/Root';
-import startApp from './src/startApp';
+import { registerRootComponent } from 'expo';
 
-startApp(Root);
+import Root from './src/Root';
+
+registerRootComponent(Root);

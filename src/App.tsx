@@ -17,6 +17,7 @@ import {
   View,
 } from './FrameworkStartup';
 import { IMG_BACKEND_URL } from './config';
+import FirstPage from './navigation/FirstPage';
 import { navigationRef } from './navigation/navigationRef';
 import { chooseNavigator } from './navigation/navigators';
 import { loadSharedChunk, prefetchSharedChunkWhenIdle } from './navigation/sharedChunk';
@@ -177,10 +178,12 @@ export class AppRoot extends Component<AppProps, AppComponentState> {
     const { key, Navigator } = chooseNavigator(this.props.isLogin, this.props.goToPostLogin);
     return (
       <KitContainer>
-        <NavigationContainer ref={navigationRef}>
-          {/* A new key at each switch: none of the previous navigator's screens stays open. */}
-          <Navigator key={key} />
-        </NavigationContainer>
+        <FirstPage landing={key === 'preLogin'}>
+          <NavigationContainer ref={navigationRef}>
+            {/* A new key at each switch: none of the previous navigator's screens stays open. */}
+            <Navigator key={key} />
+          </NavigationContainer>
+        </FirstPage>
         {this.renderDownloadProgressBar()}
         <PhotoSheetHost />
         <AlertHost />

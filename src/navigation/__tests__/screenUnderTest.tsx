@@ -9,7 +9,11 @@ import { fakeGateway } from '../../base/__tests__/fakeGateway';
 import { getTheme, StyleProvider } from '../../FrameworkFacade';
 import AlertHost from '../../services/AlertHost';
 import { clearAlerts } from '../../services/alertQueue';
-import { resetLeaveReduxStoreAction, resetNormalAuthReduxStoreAction } from '../../store/actions';
+import {
+  loginSuccessAction,
+  resetLeaveReduxStoreAction,
+  resetNormalAuthReduxStoreAction,
+} from '../../store/actions';
 import { store } from '../../store/store';
 import NavigationService from '../NavigationService';
 import type { RouteMapping } from '../NavigatorFactory';
@@ -17,6 +21,16 @@ import { navigationRef } from '../navigationRef';
 import { settle, TestScreen } from './screenStack';
 
 const Stack = createStackNavigator();
+
+/** The session of a staff member signed in and past the device step, as post-login screens expect it. */
+export const signedInAs = (userBasicDetail: Record<string, unknown>) =>
+  loginSuccessAction({
+    userBasicDetail,
+    accessToken: 'access-1',
+    refreshToken: 'refresh-1',
+    goToPostLogin: true,
+  });
+
 const AWAY = 'Away';
 
 /** The store, the theme and the alerts around a stack of the given screens, then test screens. */

@@ -10,14 +10,11 @@ import {
   expectOpened,
   openScreensAbove,
   setupScreenTests,
+  signedInAs,
 } from '../../../../navigation/__tests__/screenUnderTest';
 import NavigationService from '../../../../navigation/NavigationService';
 import { showAlert } from '../../../../services/alertService';
-import {
-  loginSuccessAction,
-  saveReceiptAction,
-  saveReceiptSupportingDocsAction,
-} from '../../../../store/actions';
+import { saveReceiptAction, saveReceiptSupportingDocsAction } from '../../../../store/actions';
 import { store } from '../../../../store/store';
 import ReceiptDataSearchScreen from '../../pickers/ReceiptDataSearchScreen';
 import type { FormReimbursement } from '../../receipt/receiptFormValues';
@@ -422,14 +419,7 @@ describe('FX documents', () => {
 describe('opened from the receipt form', () => {
   async function openReceiptForm() {
     act(() => {
-      store.dispatch(
-        loginSuccessAction({
-          userBasicDetail: { staffId: 'S10571', name: 'Tan Wei Ling', country: 'SG' },
-          accessToken: 'access-1',
-          refreshToken: 'refresh-1',
-          goToPostLogin: true,
-        }),
-      );
+      store.dispatch(signedInAs({ staffId: 'S10571', name: 'Tan Wei Ling', country: 'SG' }));
       store.dispatch(
         saveReceiptAction({ uri: 'file:///pictures/hotel.jpg', fileName: 'hotel.jpg' }),
       );

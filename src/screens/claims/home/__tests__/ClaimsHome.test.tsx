@@ -10,11 +10,11 @@ import {
   goAwayAndBack,
   openScreenUnderTest,
   setupScreenTests,
+  signedInAs,
 } from '../../../../navigation/__tests__/screenUnderTest';
 import { showAlert } from '../../../../services/alertService';
 import {
   addReceiptSuccessAction,
-  loginSuccessAction,
   refreshClaimPageAction,
   saveReceiptAction,
   updateClaimAction,
@@ -109,16 +109,11 @@ beforeEach(() => {
   act(() => {
     store.dispatch(updateClaimAction(''));
     store.dispatch(
-      loginSuccessAction({
-        userBasicDetail: {
-          staffId: 'S10571',
-          name: 'Tan Wei Ling',
-          country: 'SG',
-          departmentId: 'SGF',
-        },
-        accessToken: 'access-1',
-        refreshToken: 'refresh-1',
-        goToPostLogin: true,
+      signedInAs({
+        staffId: 'S10571',
+        name: 'Tan Wei Ling',
+        country: 'SG',
+        departmentId: 'SGF',
       }),
     );
   });

@@ -9,10 +9,10 @@ import {
   expectOpened,
   openScreenUnderTest,
   setupScreenTests,
+  signedInAs,
 } from '../../../../navigation/__tests__/screenUnderTest';
 import { showAlert } from '../../../../services/alertService';
 import {
-  loginSuccessAction,
   saveCategoriesAction,
   saveReceiptAction,
   saveReceiptSupportingDocsAction,
@@ -73,14 +73,7 @@ beforeEach(() => {
   setAlertPort(showAlert);
   act(() => {
     store.dispatch(updateClaimAction(''));
-    store.dispatch(
-      loginSuccessAction({
-        userBasicDetail: staff,
-        accessToken: 'access-1',
-        refreshToken: 'refresh-1',
-        goToPostLogin: true,
-      }),
-    );
+    store.dispatch(signedInAs(staff));
     store.dispatch(saveCategoriesAction([TRANSPORT, MISC, ACCOMMODATION]));
     store.dispatch(saveReceiptAction(photo));
   });

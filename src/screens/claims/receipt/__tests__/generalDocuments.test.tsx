@@ -8,14 +8,11 @@ import {
   expectOpened,
   openScreenUnderTest,
   setupScreenTests,
+  signedInAs,
 } from '../../../../navigation/__tests__/screenUnderTest';
 import NavigationService from '../../../../navigation/NavigationService';
 import { showAlert } from '../../../../services/alertService';
-import {
-  loginSuccessAction,
-  saveReceiptAction,
-  updateClaimAction,
-} from '../../../../store/actions';
+import { saveReceiptAction, updateClaimAction } from '../../../../store/actions';
 import { store } from '../../../../store/store';
 import ReceiptSubmissionRoute from '../ReceiptSubmissionScreen';
 
@@ -38,14 +35,7 @@ beforeEach(() => {
   setAlertPort(showAlert);
   act(() => {
     store.dispatch(updateClaimAction(''));
-    store.dispatch(
-      loginSuccessAction({
-        userBasicDetail: { staffId: 'S10571', name: 'Tan Wei Ling', country: 'SG' },
-        accessToken: 'access-1',
-        refreshToken: 'refresh-1',
-        goToPostLogin: true,
-      }),
-    );
+    store.dispatch(signedInAs({ staffId: 'S10571', name: 'Tan Wei Ling', country: 'SG' }));
     store.dispatch(
       saveReceiptAction({
         uri: 'file:///pictures/taxi.jpg',

@@ -5,10 +5,10 @@ import { setAlertPort } from '../../../../FrameworkStartup';
 import {
   openScreenUnderTest,
   setupScreenTests,
+  signedInAs,
 } from '../../../../navigation/__tests__/screenUnderTest';
 import { showAlert } from '../../../../services/alertService';
 import {
-  loginSuccessAction,
   saveCategoriesAction,
   saveReceiptAction,
   updateClaimAction,
@@ -79,14 +79,7 @@ beforeEach(() => {
   setAlertPort(showAlert);
   act(() => {
     store.dispatch(updateClaimAction(''));
-    store.dispatch(
-      loginSuccessAction({
-        userBasicDetail: staff,
-        accessToken: 'access-1',
-        refreshToken: 'refresh-1',
-        goToPostLogin: true,
-      }),
-    );
+    store.dispatch(signedInAs(staff));
     store.dispatch(saveCategoriesAction([TRAVEL, TRAINING]));
     store.dispatch(
       saveReceiptAction({ uri: 'file:///r.jpg', fileName: 'r.jpg', documentType: 'receipt' }),
